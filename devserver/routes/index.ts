@@ -1,0 +1,17 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { foundationRoutes } from './foundation';
+
+/** One feature's part of the stand-in. */
+export interface RouteModule {
+  name: string;
+  /** Endpoints of the back end, mounted under "/api". */
+  api?: FastifyPluginAsync;
+  /** Endpoints of the outside live-result service, mounted under "/live". */
+  live?: FastifyPluginAsync;
+  /** Test-only routes, mounted under "/__test" beside the shared ones (requests, reset, fault). */
+  test?: FastifyPluginAsync;
+}
+
+/** Every feature of the stand-in; a new feature adds its module here. */
+export const routeModules: RouteModule[] = [foundationRoutes];

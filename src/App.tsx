@@ -1,0 +1,56 @@
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  useFonts,
+} from '@expo-google-fonts/poppins';
+import { QueryClientProvider } from '@tanstack/react-query';
+import React from 'react';
+import { StatusBar, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost } from '@/core/dialogs';
+import { queryClient } from '@/core/queryClient';
+import { AppRouter } from '@/core/router/AppRouter';
+import { SnackbarHost } from '@/core/widgets/SnackbarHost';
+import { I18nextProvider } from 'react-i18next';
+import { i18n } from '@/l10n/i18n';
+import { useLocaleStore } from '@/l10n/localeStore';
+import { AppColor } from '@/utils/colors';
+import { AppTheme } from '@/utils/theme';
+
+/** The application object: theme, language and the route table, for the whole run. */
+export function MyApp(): React.JSX.Element | null {
+  const [fontsLoaded, fontError] = useFonts({
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
+    ...Ionicons.font,
+    ...MaterialIcons.font,
+    ...MaterialCommunityIcons.font,
+  });
+  // Watching the language re-renders every translated screen; the route stack stays as it is.
+  useLocaleStore((s) => s.locale);
+  if (!fontsLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: AppColor.mainColor }} />;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={i18n}>
+          <QueryClientProvider client={queryClient}>
+            <PaperProvider theme={AppTheme.darkTheme}>
+              <StatusBar barStyle="light-content" backgroundColor={AppColor.mainColor} />
+              <AppRouter />
+              <DialogHost />
+              <SnackbarHost />
+            </PaperProvider>
+          </QueryClientProvider>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,37 @@
+import Constants from 'expo-constants';
+
+/** Options of one Firebase configuration, as given in the build settings. */
+export type FirebaseOptions = {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  databaseURL: string;
+  storageBucket: string;
+  iosClientId?: string;
+  iosBundleId?: string;
+};
+
+export type FirebaseConfigName = 'default' | 'secondApp';
+
+type FirebaseExtra = Record<FirebaseConfigName, { android: FirebaseOptions | null; ios: FirebaseOptions | null }>;
+
+function firebaseExtra(): FirebaseExtra | undefined {
+  return (Constants.expoConfig?.extra as { firebase?: FirebaseExtra } | undefined)?.firebase;
+}
+
+/** The options of a named configuration for a platform, or null when the build has none. */
+export function firebaseOptions(name: FirebaseConfigName, platform: 'android' | 'ios'): FirebaseOptions | null {
+  return firebaseExtra()?.[name]?.[platform] ?? null;
+}
+
+/** True when the build carries a Firebase configuration for this phone platform. */
+export function firebaseConfigured(platform: string): boolean {
+  return (platform === 'android' || platform === 'ios') && firebaseOptions('default', platform) !== null;
+}
+
+/** The back end's base URL (ends in "/api"); an origin-relative value is resolved by the browser. */
+export const API_BASE_URL: string = process.env.EXPO_PUBLIC_API_BASE_URL || 'http://localhost:8787/api';
+
+/** Host of the outside live-result service of the Thai 2D draw. */
+export const LIVE_RESULT_URL: string = process.env.EXPO_PUBLIC_LIVE_RESULT_URL || 'http://localhost:8787/live';

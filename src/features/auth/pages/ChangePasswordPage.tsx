@@ -1,0 +1,58 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { closePages, useAppNavigation } from '@/core/router/goto';
+import { AppButton } from '@/core/widgets/AppButton';
+import { useAppLocalizations } from '@/l10n/i18n';
+import { showSnackbar, useShowSnackBarOnError } from '@/utils/snackbar';
+
+import { registerScreenController, useRegisterStepState } from '../providers/registerScreenController';
+import { AuthLayout, PasswordField } from '../widgets/AuthLayout';
+import { useMountedRef } from '../widgets/useMountedRef';
+
+/**
+ * The last page of the password reset. `firebaseToken` is the ID token of the phone that passed the SMS
+ * check; the back end takes the new password only with it.
+ */
+export function ChangePasswordPage(props: { phone: string; firebaseToken: string }): React.JSX.Element {
+  const t = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const mounted = useMountedRef();
+  const loading = registerScreenController((s) => s.state.status === 'loading');
+  useShowSnackBarOnError(useRegisterStepState('forgotPassword'));
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+
+  const onChange = async () => {
+    const controller = registerScreenController.getState();
+    if (controller.state.status === 'loading') return;
+    if (password === '') {
+      showSnackbar(t('enterNewPassword'));
+      return;
+    }
+    const changed = await controller.forgotPassword(password, props.phone, props.firebaseToken);
+    if (changed && mounted.current) {
+      closePages(navigation, 3);
+      console.log(`password change = ${changed}`);
+    }
+  };
+
+  return (
+    <AuthLayout testID="change-password-page" fullPage>
+      <PasswordField
+        testID="new-password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder={t('newPassword')}
+        left={<TextInput.Icon icon="phone" />}
+        hidden={hidden}
+        onToggle={() => setHidden((h) => !h)}
+        style={styles.field}
+      />
+      <AppButton testID="change-password-button" title={t('changePassword')} loading={loading} onPress={() => void onChange()} />
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginVertical: 16 } });

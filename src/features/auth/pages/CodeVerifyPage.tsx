@@ -1,0 +1,77 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { closePages, useAppNavigation } from '@/core/router/goto';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppTextField } from '@/core/widgets/AppTextField';
+import { useAppLocalizations } from '@/l10n/i18n';
+import { AppColor } from '@/utils/colors';
+import { showSnackbar, showSuccessSnackbar, useShowSnackBarOnError } from '@/utils/snackbar';
+
+import type { RegisterationForm } from '../models/registerationForm';
+import { useOTPSend } from '../providers/otpSendController';
+import { registerScreenController, useRegisterStepState } from '../providers/registerScreenController';
+import { AuthLayout } from '../widgets/AuthLayout';
+import { useMountedRef } from '../widgets/useMountedRef';
+
+export type CodeVerifyPageProps =
+  | { registerationForm: RegisterationForm; phone?: undefined; verificationId: string }
+  | { registerationForm?: undefined; phone: string; verificationId: string };
+
+/**
+ * The SMS code of registration (with the form) or of the password reset (with the phone). The first time a
+ * code page is shown for a phone in the run, the back end's one-time code is requested too.
+ */
+export function CodeVerifyPage(props: CodeVerifyPageProps): React.JSX.Element {
+  const t = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const mounted = useMountedRef();
+  const loading = registerScreenController((s) => s.state.status === 'loading');
+  useShowSnackBarOnError(useRegisterStepState('checkCode', 'register'));
+  const phone = props.phone ?? props.registerationForm.phone;
+  useOTPSend(phone);
+  const [code, setCode] = useState('');
+
+  const onVerify = async () => {
+    const controller = registerScreenController.getState();
+    if (controller.state.status === 'loading') return;
+    if (code === '') {
+      showSnackbar('Please enter verification code', 4000);
+      return;
+    }
+    if (props.phone !== undefined) {
+      await controller.checkCodeForForgotPassword(navigation, props.phone, code, props.verificationId);
+      return;
+    }
+    const registered = await controller.checkCodeForRegister(props.registerationForm, code, props.verificationId);
+    if (registered && mounted.current) {
+      showSuccessSnackbar('Register Success');
+      closePages(navigation, 2);
+    }
+  };
+
+  return (
+    <AuthLayout testID="code-verify-page" fullPage>
+      <Text style={styles.text}>We sent verification code to your phone number.Please enter and verify.</Text>
+      <AppTextField
+        testID="verify-code"
+        value={code}
+        onChangeText={setCode}
+        placeholder="Verification code"
+        keyboardType="phone-pad"
+      />
+      <View style={styles.left}>
+        <Button testID="change-phone-button" textColor={AppColor.accentColor} onPress={() => closePages(navigation, 1)}>
+          {t('changePhone')}
+        </Button>
+      </View>
+      <AppButton testID="verify-button" title="Verify" loading={loading} onPress={() => void onVerify()} />
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: 'white', fontSize: 16, lineHeight: 26, marginVertical: 16 },
+  left: { alignItems: 'flex-start', marginVertical: 8 },
+});

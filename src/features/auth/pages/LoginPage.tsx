@@ -1,0 +1,98 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { closePages, goto, useAppNavigation } from '@/core/router/goto';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppPage } from '@/core/widgets/AppPage';
+import { AppTextField } from '@/core/widgets/AppTextField';
+import { useAppLocalizations } from '@/l10n/i18n';
+import { AppColor } from '@/utils/colors';
+import { useShowSnackBarOnError } from '@/utils/snackbar';
+import { Validator } from '@/utils/validators';
+
+import { readPhoneNumber } from '../models/phoneNumber';
+import { loginScreenController } from '../providers/loginScreenController';
+import { AuthLayout, FieldLabel, PasswordField } from '../widgets/AuthLayout';
+import { useMountedRef } from '../widgets/useMountedRef';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
+import { RegisterPage } from './RegisterPage';
+
+/** The phone field's message, or null: the field rule first, then the text must read as a whole number. */
+export function phoneFieldError(phone: string): string | null {
+  return Validator.phoneValidate(phone) ?? (readPhoneNumber(phone) === null ? 'invalid phone number' : null);
+}
+
+/**
+ * Sign-in with phone and password. Embedded in the tabs while nobody is signed in; pushed by `loginDialog`
+ * with `isFromDialog`, when it has a back button and closes itself after a successful sign-in.
+ */
+export function LoginPage({ isFromDialog = false }: { isFromDialog?: boolean }): React.JSX.Element {
+  const t = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const mounted = useMountedRef();
+  const state = loginScreenController((s) => s.state);
+  useShowSnackBarOnError(state);
+
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [errors, setErrors] = useState<{ phone: string | null; password: string | null }>({
+    phone: null,
+    password: null,
+  });
+  const loading = state.status === 'loading';
+
+  const onLogin = async () => {
+    if (loginScreenController.getState().state.status === 'loading') return;
+    const next = { phone: phoneFieldError(phone), password: Validator.requiredValidate(password) };
+    setErrors(next);
+    const number = readPhoneNumber(phone);
+    if (next.phone !== null || next.password !== null || number === null) return;
+    const signedIn = await loginScreenController.getState().login(password, number);
+    if (mounted.current && isFromDialog && signedIn) closePages(navigation, 1);
+  };
+
+  const form = (
+    <AuthLayout testID="login-page" fullPage={false}>
+      <FieldLabel text={t('phoneNumber')} />
+      <AppTextField
+        testID="login-phone"
+        value={phone}
+        onChangeText={setPhone}
+        keyboardType="phone-pad"
+        errorText={errors.phone}
+      />
+      <FieldLabel text={t('password')} />
+      <PasswordField
+        testID="login-password"
+        value={password}
+        onChangeText={setPassword}
+        errorText={errors.password}
+        hidden={hidden}
+        onToggle={() => setHidden((h) => !h)}
+      />
+      <AppButton testID="login-button" title={t('login')} loading={loading} onPress={() => void onLogin()} style={styles.button} />
+      <View style={styles.links}>
+        <Button testID="forgot-password-link" textColor={AppColor.accentColor} onPress={() => goto(navigation, <ForgotPasswordPage />)}>
+          {t('forgotPassword')}
+        </Button>
+        <Button testID="register-link" textColor={AppColor.accentColor} onPress={() => goto(navigation, <RegisterPage />)}>
+          {t('register')}
+        </Button>
+      </View>
+    </AuthLayout>
+  );
+
+  if (!isFromDialog) return form;
+  return (
+    <AppPage testID="login-dialog-page" title="">
+      {form}
+    </AppPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 24 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+});

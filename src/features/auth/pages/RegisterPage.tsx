@@ -1,0 +1,105 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { closePages, useAppNavigation } from '@/core/router/goto';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppTextField } from '@/core/widgets/AppTextField';
+import { useAppLocalizations } from '@/l10n/i18n';
+import { AppColor } from '@/utils/colors';
+import { showErrorSnackbar, useShowSnackBarOnError } from '@/utils/snackbar';
+import { Validator } from '@/utils/validators';
+
+import type { RegisterationForm } from '../models/registerationForm';
+import { checkPhoneController } from '../providers/checkPhoneController';
+import { registerScreenController, useRegisterStepState } from '../providers/registerScreenController';
+import { AuthLayout, FieldLabel, PasswordField } from '../widgets/AuthLayout';
+import { useMountedRef } from '../widgets/useMountedRef';
+import { phoneFieldError } from './LoginPage';
+
+type Errors = { name: string | null; phone: string | null; password: string | null };
+const NO_ERRORS: Errors = { name: null, phone: null, password: null };
+
+/** Registration: the form, the phone check, then the SMS code is sent and the code page opens. */
+export function RegisterPage(): React.JSX.Element {
+  const t = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const mounted = useMountedRef();
+  const checking = checkPhoneController((s) => s.state.status === 'loading');
+  const registering = registerScreenController((s) => s.state.status === 'loading');
+  // a failed SMS send is shown here; the code page shows the failures of its own steps
+  useShowSnackBarOnError(useRegisterStepState('verifyPhone'));
+
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [referral, setReferral] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  const loading = checking || registering;
+
+  const onRegister = async () => {
+    if (checkPhoneController.getState().state.status === 'loading') return;
+    if (registerScreenController.getState().state.status === 'loading') return;
+    const next: Errors = {
+      name: Validator.requiredValidate(name),
+      phone: phoneFieldError(phone),
+      password: Validator.requiredValidate(password),
+    };
+    setErrors(next);
+    if (next.name !== null || next.phone !== null || next.password !== null) return;
+    const known = await checkPhoneController.getState().checkPhone(phone);
+    if (!mounted.current) return;
+    if (known !== null) {
+      showErrorSnackbar(known);
+      return;
+    }
+    const form: RegisterationForm = { name, phone, password, referral };
+    registerScreenController.getState().verifyPhoneForRegister(navigation, form);
+  };
+
+  return (
+    <AuthLayout testID="register-page" fullPage>
+      <FieldLabel text={t('name')} />
+      <AppTextField testID="register-name" value={name} onChangeText={setName} errorText={errors.name} />
+      <FieldLabel text={t('phoneNumber')} />
+      <AppTextField
+        testID="register-phone"
+        value={phone}
+        onChangeText={setPhone}
+        keyboardType="phone-pad"
+        errorText={errors.phone}
+      />
+      <FieldLabel text={t('password')} />
+      <PasswordField
+        testID="register-password"
+        value={password}
+        onChangeText={setPassword}
+        errorText={errors.password}
+        hidden={hidden}
+        onToggle={() => setHidden((h) => !h)}
+      />
+      <FieldLabel text={t('referralCode')} />
+      <AppTextField testID="register-referral" value={referral} onChangeText={setReferral} />
+      <AppButton
+        testID="register-button"
+        title={t('register')}
+        loading={loading}
+        onPress={() => void onRegister()}
+        style={styles.button}
+      />
+      <View style={styles.row}>
+        <Text style={styles.text}>{t('alreadyHaveAnAccount')}</Text>
+        <Button testID="register-login-link" textColor={AppColor.accentColor} onPress={() => closePages(navigation, 1)}>
+          {t('login')}
+        </Button>
+      </View>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 24 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
+  text: { color: 'white', fontSize: 14, lineHeight: 24 },
+});

@@ -1,0 +1,46 @@
+import { create } from 'zustand';
+
+import { SharePref } from '@/utils/sharePref';
+
+import { AuthState } from '../models/authState';
+
+interface AuthNotifier {
+  auth: AuthState;
+  /** Reads the saved token once: a token signs the user in, none leaves nobody signed in. */
+  getAuth: () => Promise<void>;
+  /** Signs out at once and clears the store in the background. */
+  logout: () => void;
+  setAuthenticated: (token: string) => void;
+  setUnAuthenticated: () => void;
+}
+
+/**
+ * The application-wide sign-in state. Every assignment is a new object, so whoever follows it (the profile)
+ * hears each one, equal or not.
+ */
+export const authControllerProvider = create<AuthNotifier>()((set) => ({
+  auth: AuthState.unAuthenticated(),
+  getAuth: async () => {
+    let token: string | null;
+    try {
+      token = await SharePref.getAuth();
+    } catch {
+      return; // the store could not be read: the state stays as it is
+    }
+    set({ auth: token !== null ? AuthState.authenticated(token) : AuthState.unAuthenticated() });
+  },
+  logout: () => {
+    set({ auth: AuthState.unAuthenticated() });
+    void SharePref.clear().catch(() => undefined);
+  },
+  setAuthenticated: (token) => set({ auth: AuthState.authenticated(token) }),
+  setUnAuthenticated: () => set({ auth: AuthState.unAuthenticated() }),
+}));
+
+export const useAuthStore = authControllerProvider;
+
+/** The current token, or null when nobody is signed in. */
+export const currentToken = (): string | null => {
+  const { auth } = authControllerProvider.getState();
+  return auth.kind === 'authenticated' ? auth.token : null;
+};

@@ -1,0 +1,286 @@
+import type { ReactElement } from 'react';
+
+import { ActionState } from '@/core/actionState';
+import { apiClientProvider } from '@/core/apiClient';
+import { baseUrl } from '@/utils/urlConst';
+
+import { fakeHttp, fakePhoneAuth, flush } from '../../../../test/authFakes';
+import type { RegisterationForm } from '../models/registerationForm';
+import { authControllerProvider } from './authController';
+import { checkPhoneController } from './checkPhoneController';
+import { loginScreenController } from './loginScreenController';
+import { otpSendController, resetOTPSendControllers } from './otpSendController';
+import { registerScreenController } from './registerScreenController';
+
+const mockPhone = fakePhoneAuth();
+jest.mock('@/platform/phoneAuth', () => {
+  const actual = jest.requireActual('@/platform/phoneAuthLocal');
+  return {
+    ...actual,
+    phoneAuth: {
+      verifyPhoneNumber: (...args: Parameters<typeof mockPhone.impl.verifyPhoneNumber>) => mockPhone.impl.verifyPhoneNumber(...args),
+      signInWithCode: (...args: Parameters<typeof mockPhone.impl.signInWithCode>) => mockPhone.impl.signInWithCode(...args),
+    },
+  };
+});
+
+const mockPushToken = { next: 'push-token-1' as string | null | Error };
+jest.mock('@/platform/messaging', () => ({
+  messaging: {
+    getToken: async () => {
+      if (mockPushToken.next instanceof Error) throw mockPushToken.next;
+      return mockPushToken.next;
+    },
+  },
+}));
+
+const mockPushed: ReactElement[] = [];
+jest.mock('@/core/router/goto', () => ({
+  goto: (_navigation: unknown, page: ReactElement) => mockPushed.push(page),
+  closePages: jest.fn(),
+  useAppNavigation: () => null,
+}));
+
+jest.mock('@/utils/sharePref', () => ({
+  SharePref: { setAuth: jest.fn(async () => undefined), clear: jest.fn(async () => undefined) },
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SharePref } = require('@/utils/sharePref') as { SharePref: { setAuth: jest.Mock } };
+
+let http: ReturnType<typeof fakeHttp>;
+const auth = () => authControllerProvider.getState().auth;
+const form: RegisterationForm = { name: 'Aung', phone: '09123456789', password: 'secret1', referral: '' };
+
+beforeEach(() => {
+  http = fakeHttp(apiClientProvider, baseUrl);
+  mockPushed.length = 0;
+  mockPhone.sent.length = 0;
+  Object.assign(mockPhone, { nextSend: { codeSent: 'vid-1' }, acceptedCode: '123456', idToken: 'id-token-1', crash: null });
+  mockPushToken.next = 'push-token-1';
+  SharePref.setAuth.mockClear();
+  authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
+  loginScreenController.setState({ state: ActionState.idle });
+  checkPhoneController.setState({ state: ActionState.idle });
+  registerScreenController.setState({ state: ActionState.idle, step: 'verifyPhone' });
+  resetOTPSendControllers();
+});
+afterEach(() => http.restore());
+
+describe('LoginScreenController', () => {
+  it('sends the phone as a whole number, signs in, stores the token and saves the push token', async () => {
+    http.on('POST /user/login', { status: 200, data: { token: 'tok-1' } });
+    http.on('POST /user/save_device_token', { status: 200, data: {} });
+    const pending = loginScreenController.getState().login('pw', 912345678);
+    expect(loginScreenController.getState().state).toEqual(ActionState.loading);
+    await expect(pending).resolves.toBe(true);
+
+    expect(http.to('POST /user/login')[0]?.body).toBe('{"phone":912345678,"password":"pw"}');
+    expect(loginScreenController.getState().state).toEqual(ActionState.idle);
+    expect(auth()).toEqual({ kind: 'authenticated', token: 'tok-1' });
+    expect(SharePref.setAuth).toHaveBeenCalledWith('tok-1');
+    await flush();
+    const upload = http.to('POST /user/save_device_token');
+    expect(upload).toHaveLength(1);
+    expect(upload[0]?.body).toBe('{"token":"push-token-1"}');
+    expect(upload[0]?.headers.Authorization).toBe('Bearer tok-1');
+  });
+
+  it.each([
+    ['no push token', null],
+    ['a failing push-token lookup', new Error('no play services')],
+  ])('signs in with %s and uploads nothing', async (_name, pushToken) => {
+    mockPushToken.next = pushToken;
+    http.on('POST /user/login', { status: 200, data: { token: 'tok-2' } });
+    await expect(loginScreenController.getState().login('pw', 912345678)).resolves.toBe(true);
+    await flush();
+    expect(auth()).toEqual({ kind: 'authenticated', token: 'tok-2' });
+    expect(http.to('POST /user/save_device_token')).toHaveLength(0);
+  });
+
+  it('keeps the sign-in when the push-token upload fails', async () => {
+    http.on('POST /user/login', { status: 200, data: { token: 'tok-3' } });
+    http.on('POST /user/save_device_token', { status: 500, data: { message: 'boom' } });
+    await expect(loginScreenController.getState().login('pw', 1)).resolves.toBe(true);
+    await flush();
+    expect(loginScreenController.getState().state).toEqual(ActionState.idle);
+    expect(auth().kind).toBe('authenticated');
+  });
+
+  it.each<[string, Parameters<typeof http.on>[1], string]>([
+    ['wrong credentials', { status: 401, data: { message: 'Invalid phone or password' } }, 'Invalid phone or password'],
+    ['no connection', 'networkError', 'No internet connection'],
+    ['a reply without a token', { status: 200, data: { message: 'ok' } }, 'something went wrong!'],
+  ])('ends in the error state on %s and signs out', async (_name, reply, message) => {
+    authControllerProvider.setState({ auth: { kind: 'authenticated', token: 'old' } });
+    http.on('POST /user/login', reply);
+    await expect(loginScreenController.getState().login('pw', 912345678)).resolves.toBe(false);
+    expect(loginScreenController.getState().state).toEqual(ActionState.error(message));
+    expect(auth()).toEqual({ kind: 'unAuthenticated' });
+    expect(SharePref.setAuth).not.toHaveBeenCalled();
+  });
+});
+
+describe('CheckPhoneNotifier', () => {
+  it.each<[string, Parameters<typeof http.on>[1], string | null, ActionState]>([
+    ['a registered phone', { status: 200, data: { success: 'Phone already registered' } }, 'Phone already registered', ActionState.idle],
+    ['a new phone', { status: 404, data: { message: 'Phone not found' } }, null, ActionState.error('Phone not found')],
+    ['no connection', 'networkError', null, ActionState.error('No internet connection')],
+    ['a reply without a text', { status: 200, data: { success: true } }, null, ActionState.error('something went wrong!')],
+  ])('%s', async (_name, reply, result, state) => {
+    http.on('POST /user/check_phone', reply);
+    const pending = checkPhoneController.getState().checkPhone('09123456789');
+    expect(checkPhoneController.getState().state).toEqual(ActionState.loading);
+    await expect(pending).resolves.toBe(result);
+    expect(checkPhoneController.getState().state).toEqual(state);
+    expect(http.to('POST /user/check_phone')[0]?.body).toBe('{"phone":"09123456789"}');
+  });
+});
+
+describe('OTPSendNotifier', () => {
+  it('requests the code once per phone text and run, with the phone as typed', async () => {
+    http.on('POST /user/send_otp', { status: 200, data: {} });
+    otpSendController('09123456789');
+    otpSendController('09123456789');
+    await flush();
+    otpSendController('09123456789');
+    otpSendController('09987654321');
+    await flush();
+    expect(http.to('POST /user/send_otp').map((r) => r.path)).toEqual([
+      '/user/send_otp?phone=09123456789&title=Login%20Register%20OTP',
+      '/user/send_otp?phone=09987654321&title=Login%20Register%20OTP',
+    ]);
+    expect(otpSendController('09123456789').getState().state).toEqual(ActionState.idle);
+  });
+
+  it('keeps a failed request in its error state and does not ask again', async () => {
+    http.on('POST /user/send_otp', { status: 429, data: { message: 'Too many requests' } });
+    const store = otpSendController('0911111111');
+    expect(store.getState().state).toEqual(ActionState.loading);
+    await flush();
+    expect(store.getState().state).toEqual(ActionState.error('Too many requests'));
+    otpSendController('0911111111');
+    expect(http.to('POST /user/send_otp')).toHaveLength(1);
+  });
+});
+
+describe('RegisterScreenController', () => {
+  const controller = () => registerScreenController.getState();
+
+  describe('SMS verification', () => {
+    it('sends "+95" and the phone without its leading zero, then opens the code page', async () => {
+      controller().verifyPhoneForRegister(null, form);
+      expect(controller().state).toEqual(ActionState.loading);
+      await flush();
+      expect(mockPhone.sent).toEqual(['+959123456789']);
+      expect(controller().state).toEqual(ActionState.idle);
+      expect(mockPushed[0]?.props).toEqual({ registerationForm: form, verificationId: 'vid-1' });
+    });
+
+    it('opens the code page of the reset path with the phone', async () => {
+      controller().verifyPhoneForForgotPassword(null, '0944');
+      await flush();
+      expect(mockPhone.sent).toEqual(['+95944']);
+      expect(mockPushed[0]?.props).toEqual({ phone: '0944', verificationId: 'vid-1' });
+    });
+
+    it.each([
+      ['with its message', 'TOO_MANY_REQUESTS', 'TOO_MANY_REQUESTS'],
+      ['without a message', null, 'something went wrong!'],
+    ])('ends a failed send in the error state %s', async (_name, text, message) => {
+      mockPhone.nextSend = { failed: text };
+      controller().verifyPhoneForRegister(null, form);
+      await flush();
+      expect(controller()).toMatchObject({ state: ActionState.error(message), step: 'verifyPhone' });
+      expect(mockPushed).toHaveLength(0);
+    });
+
+    it('sends nothing for a phone that is not a whole number', () => {
+      controller().verifyPhoneForRegister(null, { ...form, phone: '0912.34567' });
+      expect(mockPhone.sent).toHaveLength(0);
+      expect(controller().state).toEqual(ActionState.error('invalid phone number'));
+    });
+  });
+
+  describe('code check and account request', () => {
+    it('creates the account with the verified phone token and signs in', async () => {
+      http.on('POST /user/verify_register', { status: 200, data: { token: 'new-token' } });
+      await expect(controller().checkCodeForRegister(form, '123456', 'vid-1')).resolves.toBe(true);
+      expect(http.to('POST /user/verify_register')[0]?.body).toBe(
+        '{"phone":"09123456789","password":"secret1","name":"Aung","referral":"","firebase_token":"id-token-1"}',
+      );
+      expect(controller().state).toEqual(ActionState.idle);
+      expect(auth()).toEqual({ kind: 'authenticated', token: 'new-token' });
+      expect(SharePref.setAuth).toHaveBeenCalledWith('new-token');
+    });
+
+    it('keeps the state loading from the code check until the account request answers', async () => {
+      let answer: (reply: { status: number; data: unknown }) => void = () => undefined;
+      http.on('POST /user/verify_register', () => new Promise((resolve) => (answer = resolve)));
+      const pending = controller().checkCodeForRegister(form, '123456', 'vid-1');
+      await flush();
+      expect(controller()).toMatchObject({ state: ActionState.loading, step: 'register' });
+      answer({ status: 200, data: { token: 't' } });
+      await expect(pending).resolves.toBe(true);
+    });
+
+    it('shows a wrong code and lets the same verification id be tried again', async () => {
+      http.on('POST /user/verify_register', { status: 200, data: { token: 'new-token' } });
+      await expect(controller().checkCodeForRegister(form, '000000', 'vid-1')).resolves.toBe(false);
+      expect(controller()).toMatchObject({
+        state: ActionState.error('The verification code from SMS is invalid.'),
+        step: 'checkCode',
+      });
+      expect(http.to('POST /user/verify_register')).toHaveLength(0);
+      await expect(controller().checkCodeForRegister(form, '123456', 'vid-1')).resolves.toBe(true);
+    });
+
+    it.each<[string, () => void]>([
+      ['a sign-in without a user', () => (mockPhone.idToken = null)],
+      ['an error that is not a refusal', () => (mockPhone.crash = new Error('native module missing'))],
+    ])('gives "something went wrong!" for %s', async (_name, arrange) => {
+      arrange();
+      await expect(controller().checkCodeForRegister(form, '123456', 'vid-1')).resolves.toBe(false);
+      expect(controller().state).toEqual(ActionState.error('something went wrong!'));
+      expect(http.requests).toHaveLength(0);
+    });
+
+    it.each<[string, Parameters<typeof http.on>[1], string]>([
+      ['an error reply', { status: 422, data: { message: 'The phone has already been taken.' } }, 'The phone has already been taken.'],
+      ['a reply without a token', { status: 200, data: {} }, 'something went wrong!'],
+    ])('reports a failed account request (%s) and leaves nobody signed in', async (_name, reply, message) => {
+      http.on('POST /user/verify_register', reply);
+      await expect(controller().checkCodeForRegister(form, '123456', 'vid-1')).resolves.toBe(false);
+      expect(controller()).toMatchObject({ state: ActionState.error(message), step: 'register' });
+      expect(auth()).toEqual({ kind: 'unAuthenticated' });
+    });
+
+    it('opens the new-password page with the phone and its token after the reset code passes', async () => {
+      await controller().checkCodeForForgotPassword(null, '09123456789', '123456', 'vid-1');
+      expect(controller().state).toEqual(ActionState.idle);
+      expect(mockPushed[0]?.props).toEqual({ phone: '09123456789', firebaseToken: 'id-token-1' });
+    });
+
+    it('stays on the code page when the reset code is wrong', async () => {
+      await controller().checkCodeForForgotPassword(null, '09123456789', '999', 'vid-1');
+      expect(controller().state.status).toBe('error');
+      expect(mockPushed).toHaveLength(0);
+    });
+  });
+
+  describe('forgotPassword', () => {
+    it('sends the phone, the new password and the verified phone token', async () => {
+      http.on('POST /user/forget_password', { status: 200, data: { success: false } });
+      await expect(controller().forgotPassword('newpass', '09123456789', 'id-token-1')).resolves.toBe(true);
+      expect(http.to('POST /user/forget_password')[0]?.body).toBe(
+        '{"phone":"09123456789","password":"newpass","firebase_token":"id-token-1"}',
+      );
+      expect(controller()).toMatchObject({ state: ActionState.idle, step: 'forgotPassword' });
+    });
+
+    it('ends a refused reset in the error state', async () => {
+      http.on('POST /user/forget_password', { status: 403, data: { message: 'Phone not verified' } });
+      await expect(controller().forgotPassword('newpass', '09123456789', 'bad')).resolves.toBe(false);
+      expect(controller().state).toEqual(ActionState.error('Phone not verified'));
+    });
+  });
+});

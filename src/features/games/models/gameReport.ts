@@ -1,0 +1,114 @@
+import { z } from 'zod';
+
+import { amountText } from './losslessJson';
+
+const text = z.string().nullish();
+/** A value of any JSON kind, held as its text form. */
+const amount = z.unknown().transform(amountText);
+
+const TotalbydateSchema = z.object({ turnover: amount, winloss: amount, commission: amount, profitloss: amount });
+
+const ProviderDataSchema = z.object({
+  provider: text,
+  p_code: text,
+  total_turnover: amount,
+  total_commission: amount,
+  total_winloss: amount,
+  total_profitloss: amount,
+});
+
+const GameReportSchema = z.object({
+  date: text,
+  provider_data: z.array(ProviderDataSchema).nullish(),
+  totalbydate: TotalbydateSchema.nullish(),
+});
+
+const GameReportResponseSchema = z.object({
+  data: z.array(GameReportSchema).nullish(),
+  grand_total: TotalbydateSchema.nullish(),
+});
+
+export interface ProviderData {
+  readonly provider: string | null;
+  readonly pCode: string | null;
+  readonly totalTurnover: string | null;
+  readonly totalWinloss: string | null;
+}
+
+export interface Totalbydate {
+  readonly winloss: string | null;
+  readonly profitloss: string | null;
+}
+
+/** One day of the game report. */
+export interface GameReport {
+  readonly date: string | null;
+  readonly providerData: readonly ProviderData[] | null;
+  readonly totalbydate: Totalbydate | null;
+}
+
+export const GameReportResponse = {
+  /** The days of a report reply; a reply without "data" has none. */
+  fromJson(json: unknown): GameReport[] {
+    const j = GameReportResponseSchema.parse(json);
+    return (j.data ?? []).map((d) => ({
+      date: d.date ?? null,
+      providerData:
+        d.provider_data?.map((p) => ({
+          provider: p.provider ?? null,
+          pCode: p.p_code ?? null,
+          totalTurnover: p.total_turnover,
+          totalWinloss: p.total_winloss,
+        })) ?? null,
+      totalbydate: d.totalbydate ? { winloss: d.totalbydate.winloss, profitloss: d.totalbydate.profitloss } : null,
+    }));
+  },
+};
+
+const GameReportDetailSchema = z.object({
+  username: text,
+  bet_time: text,
+  biz_date: text,
+  gametype: text,
+  bet: text,
+  turnover: amount,
+  win: amount,
+  winloss: amount,
+  commission: amount,
+  profitloss: amount,
+  created_at: text,
+});
+
+/** One bet line of a provider's day. */
+export interface GameReportDetail {
+  readonly gametype: string | null;
+  readonly turnover: string | null;
+  readonly winloss: string | null;
+}
+
+export const GameReportDetail = {
+  /** The detail reply is a bare array of bet lines. */
+  listFromJson(json: unknown): GameReportDetail[] {
+    return z
+      .array(GameReportDetailSchema)
+      .parse(json)
+      .map((d) => ({ gametype: d.gametype ?? null, turnover: d.turnover, winloss: d.winloss }));
+  },
+};
+
+/** What opens a provider's day: all four values are needed. */
+export interface GameReportDetailParam {
+  readonly date: string;
+  readonly providerCode: string;
+  readonly userCode: string;
+  readonly token: string;
+}
+
+/** A day counts as won when its totals carry a win or loss without a minus sign. */
+export function isWinDay(report: GameReport): boolean {
+  const winloss = report.totalbydate?.winloss;
+  return winloss !== null && winloss !== undefined && !winloss.includes('-');
+}
+
+/** Amounts with a minus sign are losses (red), the rest wins (green). */
+export const isLoss = (value: string | null): boolean => value !== null && value.includes('-');

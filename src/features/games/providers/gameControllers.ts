@@ -1,0 +1,41 @@
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { apiUrl } from '@/utils/urlConst';
+
+import { gameTypeInfo, type GameType } from '../models/gameType';
+import { gameRepositoryProvider } from '../repositories/gameRepository';
+import { keptAlive, unwrapResult } from './queryFailure';
+
+export const gameKeys = {
+  all: ['games'] as const,
+  categories: (type: GameType) => ['games', 'categories', type] as const,
+  games: (type: GameType) => ['games', 'list', type] as const,
+};
+
+/** The provider list of a kind, fetched once for the run. */
+export const gameCategoryControllerProvider = (type: GameType) =>
+  queryOptions({
+    queryKey: gameKeys.categories(type),
+    queryFn: () => unwrapResult(() => gameRepositoryProvider().getGameCategory(apiUrl(gameTypeInfo[type].providersPath))),
+    ...keptAlive,
+  });
+
+/** The game list of a kind, fetched once for the run. */
+export const gameControllerProvider = (type: GameType) =>
+  queryOptions({
+    queryKey: gameKeys.games(type),
+    queryFn: () => unwrapResult(() => gameRepositoryProvider().getGames(apiUrl(gameTypeInfo[type].gamesPath))),
+    ...keptAlive,
+  });
+
+export const useGameCategories = (type: GameType) => useQuery(gameCategoryControllerProvider(type));
+export const useGames = (type: GameType) => useQuery(gameControllerProvider(type));
+
+/** "Retry": drops a kept list so it shows loading and fetches again. */
+export function useResetQuery(queryKey: readonly unknown[]): () => void {
+  const client = useQueryClient();
+  return useCallback(() => {
+    void client.resetQueries({ queryKey, exact: true });
+  }, [client, queryKey]);
+}

@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+
+import { useAppNavigation } from '@/core/router/goto';
+import { loginDialog } from '@/features/auth/widgets/loginDialog';
+import { profileControllerProvider } from '@/features/profile/providers/profileController';
+import { showErrorSnackbar } from '@/utils/snackbar';
+
+import type { Game } from '../models/game';
+import type { GameType } from '../models/gameType';
+import { gameViewController } from './gameViewController';
+import { gameOpenDecision, TURNOVER_MESSAGE } from './turnoverRule';
+
+/** The tap on a game tile of a kind: the sign-in check, the turnover rule, then the game view. */
+export function useOpenGame(type: GameType): (game: Game) => void {
+  const navigation = useAppNavigation();
+  return useCallback(
+    (game: Game) => {
+      const notifier = gameViewController();
+      if (notifier.isRunning) return;
+      const decision = gameOpenDecision(profileControllerProvider().state, type, game.gCode);
+      switch (decision.kind) {
+        case 'login':
+          loginDialog(navigation);
+          return;
+        case 'turnover':
+          showErrorSnackbar(TURNOVER_MESSAGE);
+          return;
+        case 'ignore':
+          return;
+        case 'open':
+          void notifier.getGameViewUrl(decision.gameCode, decision.userId, decision.token);
+      }
+    },
+    [navigation, type],
+  );
+}

@@ -1,0 +1,39 @@
+import { z } from 'zod';
+
+const whole = z.number().int().nullish();
+const text = z.string().nullish();
+
+export const BannerProductSchema = z.object({ mb_image: text });
+
+/** One banner: the image path under the site root. */
+export interface BannerProduct {
+  readonly mbImage?: string | null;
+}
+
+export const BannerResponseSchema = z.object({
+  result: whole,
+  status: whole,
+  message: text,
+  banner: z.array(BannerProductSchema).nullish(),
+});
+
+export const BannerResponse = {
+  /** The banners of a reply; none when "banner" is absent or null. */
+  fromJson(json: unknown): BannerProduct[] {
+    const j = BannerResponseSchema.parse(json);
+    return (j.banner ?? []).map((b) => ({ mbImage: b.mb_image }));
+  },
+  toJson(banners: readonly BannerProduct[]) {
+    return { banner: banners.map((b) => ({ mb_image: b.mbImage })) };
+  },
+};
+
+/** The banners shown: those before the first one without an image. */
+export function visibleBanners(banners: readonly BannerProduct[]): string[] {
+  const shown: string[] = [];
+  for (const b of banners) {
+    if (b.mbImage === null || b.mbImage === undefined) break;
+    shown.push(b.mbImage);
+  }
+  return shown;
+}

@@ -1,0 +1,78 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import Constants from 'expo-constants';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColor } from '@/utils/colors';
+
+import { BannerWidget } from '../widgets/BannerWidget';
+import { GameCategoryWidget } from '../widgets/GameCategoryWidget';
+import { HomeGameMenu } from '../widgets/HomeGameMenu';
+import { PlayTextWidget } from '../widgets/PlayTextWidget';
+import { DrawerPage } from './DrawerPage';
+
+/** The application's name, as the build names it. */
+export const APP_TITLE: string = Constants.expoConfig?.name ?? 'Lucky Star';
+
+type DrawerParams = { HomeContent: undefined };
+
+const Drawer = createDrawerNavigator<DrawerParams>();
+
+/** The home tab's content: title bar, banners, notice, game kinds, lottery row and game rows. */
+export function HomeContent(): React.JSX.Element {
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParams>>();
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.body} alwaysBounceVertical testID="home-scroll">
+        <View style={styles.bar}>
+          <Pressable
+            testID="drawer-open"
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            onPress={() => navigation.openDrawer()}
+            style={styles.menu}
+          >
+            <MaterialIcons name="menu" size={26} color="white" />
+          </Pressable>
+          <Text style={styles.title}>{APP_TITLE}</Text>
+          <View style={styles.menu} />
+        </View>
+        <BannerWidget />
+        <View style={{ height: 10 }} />
+        <PlayTextWidget />
+        <GameCategoryWidget />
+        <HomeGameMenu />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** The first tab of the shell, with the side drawer. */
+export function HomePage(): React.JSX.Element {
+  return (
+    <View style={styles.page} testID="home-page">
+      <Drawer.Navigator
+        drawerContent={(props) => <DrawerPage closeDrawer={() => props.navigation.closeDrawer()} />}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'front',
+          drawerStyle: { backgroundColor: AppColor.mainColor },
+          sceneStyle: { backgroundColor: AppColor.mainColor },
+        }}
+      >
+        <Drawer.Screen name="HomeContent" component={HomeContent} />
+      </Drawer.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.mainColor },
+  body: { padding: 8, flexGrow: 1 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  menu: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: AppColor.accentColor, fontSize: 20, fontWeight: 'bold', lineHeight: 30 },
+});

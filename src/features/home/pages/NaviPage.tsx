@@ -1,0 +1,126 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { BackHandler, Keyboard, TextInput } from 'react-native';
+
+import { showPushNotification } from '@/core/notifications';
+import { showDialog } from '@/core/dialogs';
+import type { TabName } from '@/core/router/routes';
+import { tabList } from '@/core/router/tabs';
+import { AppDialog } from '@/core/widgets/AppDialog';
+import { authControllerProvider } from '@/features/auth/providers/authController';
+import { PromotionPage } from '@/features/promotion/pages/PromotionPage';
+import { ProfilePage } from '@/features/profile/pages/ProfilePage';
+import { showWallet, useProfileState } from '@/features/profile/providers/profileController';
+import { WalletPage } from '@/features/wallet/pages/WalletPage';
+import { useAppLocalizations } from '@/l10n/i18n';
+import { messaging } from '@/platform/messaging';
+import { AppColor } from '@/utils/colors';
+
+import { ContactPage } from './ContactPage';
+import { HomePage } from './HomePage';
+
+const Tab = createBottomTabNavigator();
+
+const PAGES: Record<TabName, ComponentType> = {
+  home: HomePage,
+  promotion: PromotionPage,
+  wallet: WalletPage,
+  contact: ContactPage,
+  profile: ProfilePage,
+};
+
+const ICONS: Record<TabName, keyof typeof Ionicons.glyphMap> = {
+  home: 'home',
+  promotion: 'volume-mute',
+  wallet: 'storefront',
+  contact: 'call',
+  profile: 'person-circle',
+};
+
+/** Listens to pushes that arrive while the app is in front, where messaging exists. */
+async function onMessage(): Promise<void> {
+  if (await messaging.isSupported().catch(() => false)) messaging.onMessage(showPushNotification);
+}
+
+function showExitDialog(): void {
+  showDialog((close) => (
+    <AppDialog
+      testID="exit-dialog"
+      title="Exit"
+      message="Do you want to exit app?"
+      actions={[
+        { label: 'Cancel', testID: 'exit-cancel-button', onPress: close },
+        {
+          label: 'Ok',
+          testID: 'exit-ok-button',
+          filled: true,
+          onPress: () => {
+            close();
+            BackHandler.exitApp();
+          },
+        },
+      ]}
+    />
+  ));
+}
+
+/** The tab shell: every tab built at once, the wallet tab only while the wallet may be shown. */
+export function NaviPage(): React.JSX.Element {
+  const t = useAppLocalizations();
+  const wallet = showWallet(useProfileState());
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void onMessage();
+    // The saved token is read once the shell's first frame is on screen.
+    requestAnimationFrame(() => void authControllerProvider.getState().getAuth());
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (TextInput.State.currentlyFocusedInput()) {
+          Keyboard.dismiss();
+          TextInput.State.blurTextInput(TextInput.State.currentlyFocusedInput());
+          return true;
+        }
+        showExitDialog();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  return (
+    <Tab.Navigator
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        animation: 'shift',
+        tabBarActiveTintColor: AppColor.accentColor,
+        tabBarInactiveTintColor: 'white',
+        tabBarStyle: { backgroundColor: AppColor.mainColor, borderTopColor: AppColor.mainColor },
+        tabBarLabelStyle: { lineHeight: 18, fontSize: 11 },
+        sceneStyle: { backgroundColor: AppColor.mainColor },
+      }}
+    >
+      {tabList(wallet).map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={PAGES[tab.tab]}
+          options={{
+            tabBarLabel: t(tab.label),
+            tabBarButtonTestID: `tab-${tab.tab}`,
+            tabBarIcon: ({ color, size }) => <Ionicons name={ICONS[tab.tab]} color={color} size={size} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,84 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { Result } from '@/utils/failure';
+
+import type { BlockRule, LotteryRecord } from './lotteryRecord';
+import { addAmount, editAmount, deleteLine } from './lotteryRules';
+import type { QuickOperation } from './quickSets';
+import { applyQuickOperation, clearAll, picksOf, reverse, select } from './selection';
+
+/** The grid's list: loading, the records, or the failure's text. */
+export type ListState<R> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'data'; readonly value: readonly R[] }
+  | { readonly kind: 'error'; readonly message: string };
+
+export interface SelectionState<R extends LotteryRecord> {
+  /** The grid (the draw's number-list holder). */
+  readonly list: ListState<R>;
+  /** The review's lines: built afresh from the picks whenever the grid changes. */
+  readonly review: readonly R[];
+}
+
+export interface SelectionStore<R extends LotteryRecord> {
+  readonly store: StoreApi<SelectionState<R>>;
+  getList(section: string): Promise<void>;
+  select(id: number): void;
+  reverse(): void;
+  clearAll(): void;
+  quick(operation: QuickOperation): void;
+  addAmount(wanted: number): void;
+  editAmount(id: number, wanted: number): void;
+  delete(id: number): void;
+  /** The page is gone: replies that arrive later are dropped. */
+  dispose(): void;
+}
+
+/** The text shown when a list reply could not be read. */
+export const UNREADABLE_REPLY = 'Something went wrong';
+
+/**
+ * The selection state of one betting page: the number list of its section with the picks, and the review's
+ * capped lines derived from it. One store per page; it goes when the page goes.
+ */
+export function createSelectionStore<R extends LotteryRecord>(options: {
+  load: (section: string) => Promise<Result<R[]>>;
+  isBlocked: BlockRule;
+}): SelectionStore<R> {
+  const store = createStore<SelectionState<R>>(() => ({ list: { kind: 'loading' }, review: [] }));
+  let disposed = false;
+
+  const setList = (list: ListState<R>) =>
+    store.setState({ list, review: list.kind === 'data' ? picksOf(list.value) : [] });
+
+  /** Runs a grid operation only while the list is loaded. */
+  const onData = (change: (list: readonly R[]) => R[]) => {
+    const { list } = store.getState();
+    if (list.kind === 'data') setList({ kind: 'data', value: change(list.value) });
+  };
+
+  return {
+    store,
+    async getList(section) {
+      let next: ListState<R>;
+      try {
+        const result = await options.load(section);
+        next = result.ok ? { kind: 'data', value: result.value } : { kind: 'error', message: result.failure.message };
+      } catch (e) {
+        if (__DEV__) console.warn('number list could not be read', e);
+        next = { kind: 'error', message: UNREADABLE_REPLY };
+      }
+      if (!disposed) setList(next);
+    },
+    select: (id) => onData((list) => select(list, id, options.isBlocked)),
+    reverse: () => onData((list) => reverse(list, options.isBlocked)),
+    clearAll: () => onData((list) => clearAll(list)),
+    quick: (operation) => onData((list) => applyQuickOperation(list, operation, options.isBlocked)),
+    addAmount: (wanted) => store.setState({ review: addAmount(store.getState().review, wanted) }),
+    editAmount: (id, wanted) => store.setState({ review: editAmount(store.getState().review, id, wanted) }),
+    delete: (id) => store.setState({ review: deleteLine(store.getState().review, id) }),
+    dispose: () => {
+      disposed = true;
+    },
+  };
+}

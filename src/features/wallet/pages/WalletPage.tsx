@@ -1,0 +1,7 @@
+import React from 'react';
+import { View } from 'react-native';
+
+/** A tab of the shell; its content comes with its feature. The root keeps the testID "wallet-page". */
+export function WalletPage(): React.JSX.Element {
+  return <View style={{ flex: 1 }} testID="wallet-page" />;
+}

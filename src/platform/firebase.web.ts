@@ -1,0 +1,2 @@
+/** The browser build sets up no Firebase configuration. */
+export async function initializeFirebase(): Promise<void> {}

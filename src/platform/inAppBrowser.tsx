@@ -1,0 +1,28 @@
+import React, { useState } from 'react';
+import { WebView } from 'react-native-webview';
+
+import { BrowserFrame, pushBrowserPage, useReportClose } from './inAppBrowserCommon';
+
+function InAppBrowserPage({ url, onClosed }: { url: string; onClosed: () => void }): React.JSX.Element {
+  useReportClose(onClosed);
+  const [progress, setProgress] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [shownUrl, setShownUrl] = useState(url);
+  return (
+    <BrowserFrame url={shownUrl} progress={progress} loading={loading}>
+      <WebView
+        testID="in-app-browser-view"
+        source={{ uri: url }}
+        onLoadStart={() => setLoading(true)}
+        onLoadProgress={(e) => setProgress(e.nativeEvent.progress)}
+        onLoadEnd={() => setLoading(false)}
+        onNavigationStateChange={(s) => setShownUrl(s.url)}
+      />
+    </BrowserFrame>
+  );
+}
+
+/** Opens a page in the in-app browser window; resolves when the user has closed it. */
+export function openInAppBrowser(url: string): Promise<void> {
+  return pushBrowserPage((onClosed) => <InAppBrowserPage url={url} onClosed={onClosed} />);
+}

@@ -1,0 +1,23 @@
+import { AppColor } from '@/utils/colors';
+import { fonts } from '@/utils/textStyles';
+import { AppTheme } from '@/utils/theme';
+
+test('every Paper text variant uses the Poppins family of its weight', () => {
+  const families = Object.values(fonts) as string[];
+  for (const type of Object.values(AppTheme.darkTheme.fonts)) {
+    expect(families).toContain(type.fontFamily);
+  }
+  expect(AppTheme.darkTheme.fonts.bodyMedium.fontFamily).toBe(fonts.regular);
+  expect(AppTheme.darkTheme.fonts.labelLarge.fontFamily).toBe(fonts.medium);
+});
+
+test('the Paper and navigation themes are dark and built from the app colours', () => {
+  expect(AppTheme.darkTheme).toMatchObject({
+    dark: true,
+    colors: { primary: AppColor.accentColor, background: AppColor.mainColor, surface: AppColor.secondColor },
+  });
+  expect(AppTheme.navigationTheme).toMatchObject({
+    dark: true,
+    colors: { primary: AppColor.accentColor, background: AppColor.mainColor, card: AppColor.mainColor },
+  });
+});

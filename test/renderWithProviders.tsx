@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React, { type ReactElement, useEffect } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost, closeAllDialogs } from '@/core/dialogs';
+import { createQueryClient } from '@/core/queryClient';
+import { forgetPage, navigationRef, pageElement } from '@/core/router/goto';
+import type { RootStackParamList } from '@/core/router/routes';
+import { SnackbarHost } from '@/core/widgets/SnackbarHost';
+import { useSnackbarStore } from '@/utils/snackbar';
+import { AppTheme } from '@/utils/theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function PushedPage({ route }: { route: { params: { pageId: number } } }): React.JSX.Element | null {
+  const { pageId } = route.params;
+  useEffect(() => () => forgetPage(pageId), [pageId]);
+  return pageElement(pageId) ?? null;
+}
+
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * Renders a screen as the app would: theme, a fresh query client, the navigation stack (so `goto` and
+ * `closePages` work) and the dialog and snack-bar hosts. The screen is the first page of the stack.
+ */
+export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
+  const queryClient = createQueryClient();
+  closeAllDialogs();
+  useSnackbarStore.setState({ current: null });
+  function Screen(): ReactElement {
+    return ui;
+  }
+  const result = render(
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <QueryClientProvider client={queryClient}>
+        <PaperProvider theme={AppTheme.darkTheme}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="NaviRoute" component={Screen} />
+              <Stack.Screen name="PageRoute" component={PushedPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+          <SnackbarHost />
+        </PaperProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+    options,
+  );
+  return { ...result, queryClient };
+}
+
+/** The text the app-wide snack bar shows now, or null. */
+export const currentSnackbarText = (): string | null => useSnackbarStore.getState().current?.text ?? null;

@@ -1,0 +1,5 @@
+// Shared Jest setup: in-memory AsyncStorage and quiet native modules.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

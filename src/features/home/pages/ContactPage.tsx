@@ -1,7 +1,51 @@
+import { useQueryClient } from '@tanstack/react-query';
 import React from 'react';
-import { View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** A tab of the shell; its content comes with its feature. The root keeps the testID "contact-page". */
+import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
+import { Spinner } from '@/core/widgets/Spinner';
+import { queryErrorMessage } from '@/features/games/providers/queryFailure';
+import { useAppLocalizations } from '@/l10n/i18n';
+import { AppColor } from '@/utils/colors';
+
+import { homeKeys, useSocialLinks } from '../providers/homeControllers';
+import { SocialLinkWidget } from '../widgets/SocialLinkWidget';
+
+/** The contact tab: the service's social links and its QR code. */
 export function ContactPage(): React.JSX.Element {
-  return <View style={{ flex: 1 }} testID="contact-page" />;
+  const t = useAppLocalizations();
+  const query = useSocialLinks();
+  const client = useQueryClient();
+  const reset = () => void client.resetQueries({ queryKey: homeKeys.socialLinks, exact: true });
+  let body: React.ReactNode;
+  if (query.isPending) body = <Spinner />;
+  else if (query.isError) body = <AppErrorWidget message={queryErrorMessage(query.error)} onRetry={reset} />;
+  else {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reset} />}
+      >
+        <SocialLinkWidget links={query.data} />
+      </ScrollView>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="contact-page">
+      <View style={styles.bar}>
+        <Text style={styles.title}>{t('contact')}</Text>
+      </View>
+      <View style={styles.body}>{body}</View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.mainColor },
+  bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { color: AppColor.accentColor, fontSize: 20, fontWeight: '600', lineHeight: 30 },
+  body: { flex: 1 },
+  scroll: { flexGrow: 1, padding: 8 },
+});

@@ -1,0 +1,72 @@
+import { useQueryClient } from '@tanstack/react-query';
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
+import { AppPage } from '@/core/widgets/AppPage';
+import { Spinner } from '@/core/widgets/Spinner';
+import { AppColor } from '@/utils/colors';
+
+import { isLoss, type GameReportDetailParam } from '../models/gameReport';
+import { gameReportKeys, useGameReportDetail } from '../providers/gameReportController';
+import { queryErrorMessage } from '../providers/queryFailure';
+
+const WIN_COLOR = '#4CAF50';
+const LOSS_COLOR = '#F44336';
+
+function _HeaderRow() {
+  return (
+    <View style={styles.header} testID="report-detail-header">
+      <Text style={styles.headerCell}>GameType</Text>
+      <Text style={styles.headerCell}>Bet Amount</Text>
+      <Text style={styles.headerCell}>Win/Loss</Text>
+    </View>
+  );
+}
+
+/** The single bets of one provider on one day. */
+export function GameReportDetailPage({ param }: { param: GameReportDetailParam }): React.JSX.Element {
+  const query = useGameReportDetail(param);
+  const client = useQueryClient();
+  const reset = () => void client.resetQueries({ queryKey: gameReportKeys.detail(param), exact: true });
+  let body: React.ReactNode;
+  if (query.isPending) body = <Spinner />;
+  else if (query.isError) body = <AppErrorWidget message={queryErrorMessage(query.error)} onRetry={reset} />;
+  else {
+    body = (
+      <View style={styles.body}>
+        <_HeaderRow />
+        <FlatList
+          data={query.data}
+          keyExtractor={(_, i) => String(i)}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={reset} />}
+          ItemSeparatorComponent={() => <View style={styles.divider} />}
+          renderItem={({ item, index }) => (
+            <View style={styles.row} testID={`report-detail-row-${index}`}>
+              <Text style={[styles.cell, styles.white]}>{item.gametype ?? ''}</Text>
+              <Text style={[styles.cell, styles.white]}>{item.turnover ?? ''}</Text>
+              <Text style={[styles.cell, { color: isLoss(item.winloss) ? LOSS_COLOR : WIN_COLOR }]}>
+                {item.winloss ?? ''}
+              </Text>
+            </View>
+          )}
+        />
+      </View>
+    );
+  }
+  return (
+    <AppPage title={param.date} centerTitle testID="game-report-detail-page">
+      {body}
+    </AppPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  header: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.accentColor },
+  headerCell: { flex: 1, textAlign: 'center', color: 'black', fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  cell: { flex: 1, textAlign: 'center' },
+  white: { color: 'white' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColor.greyTextColor },
+});

@@ -1,0 +1,103 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { closeAllDialogs, DialogHost } from '@/core/dialogs';
+import { getWalletHideVersion } from '@/core/globals';
+import { navigationRef } from '@/core/router/goto';
+import type { RootStackParamList } from '@/core/router/routes';
+import { appInfo } from '@/platform/appInfo';
+import { links } from '@/platform/links';
+
+import type { AppUpdateData } from '../models/appUpdate';
+import { HomeApiService } from '../services/homeApiService';
+import { FirstPage } from './FirstPage';
+
+jest.mock('@/platform/links', () => ({ links: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) } }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function renderStart() {
+  closeAllDialogs();
+  return render(
+    <PaperProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="FirstRoute" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="NaviRoute" component={() => <Text testID="tab-shell">tabs</Text>} />
+          <Stack.Screen name="FirstRoute" component={FirstPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </PaperProvider>,
+  );
+}
+
+const settings = (changes: Partial<AppUpdateData> = {}): AppUpdateData => ({
+  versionCode: 5,
+  playstore: 'https://play.example/app',
+  forceUpdate: 0,
+  walletHideVersion: 3,
+  description: 'A new version',
+  ...changes,
+});
+
+function given(s: AppUpdateData | null, source: 'playStore' | 'other' = 'other', build = '2') {
+  jest.spyOn(HomeApiService, 'checkAppUpdate').mockResolvedValue(s);
+  jest.spyOn(appInfo, 'installSource').mockResolvedValue(source);
+  jest.spyOn(appInfo, 'nativeBuildVersion').mockReturnValue(build);
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+describe('FirstPage', () => {
+  test('shows the logo, then hands over to the tab shell, keeping the hide version', async () => {
+    given(settings({ versionCode: 2 }));
+    renderStart();
+    expect(screen.getByTestId('app-logo')).toBeTruthy();
+    expect(await screen.findByTestId('tab-shell', {}, { timeout: 2000 })).toBeTruthy();
+    expect(getWalletHideVersion()).toBe(3);
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['NaviRoute']);
+  });
+
+  test('no settings: no dialog, hide version empty, tab shell', async () => {
+    given(null);
+    renderStart();
+    expect(await screen.findByTestId('tab-shell', {}, { timeout: 2000 })).toBeTruthy();
+    expect(getWalletHideVersion()).toBeNull();
+  });
+
+  test('a higher version that may be put off: "Later" closes the dialog and goes on', async () => {
+    given(settings());
+    renderStart();
+    expect(await screen.findByTestId('update-dialog')).toBeTruthy();
+    expect(screen.getByText('A new version')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('update-later-button'));
+    expect(await screen.findByTestId('tab-shell', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByTestId('update-dialog')).toBeNull();
+  });
+
+  test('a forced update: no "Later", "Update" opens the link and the dialog stays', async () => {
+    given(settings({ forceUpdate: 1, description: null }));
+    renderStart();
+    expect(await screen.findByTestId('update-dialog')).toBeTruthy();
+    expect(screen.queryByTestId('update-later-button')).toBeNull();
+    expect(
+      screen.getByText('The new version is available. Please update to get the best experience.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('update-now-button'));
+    await waitFor(() => expect(links.openURL).toHaveBeenCalledWith('https://play.example/app'));
+    expect(screen.getByTestId('update-dialog')).toBeTruthy();
+  });
+
+  test('"Update" without a link does nothing', async () => {
+    given(settings({ forceUpdate: 1, playstore: null }));
+    renderStart();
+    fireEvent.press(await screen.findByTestId('update-now-button'));
+    expect(links.canOpenURL).not.toHaveBeenCalled();
+    expect(screen.getByTestId('update-dialog')).toBeTruthy();
+  });
+});

@@ -1,0 +1,91 @@
+import React, { memo, useCallback } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '@/utils/colors';
+
+import type { BlockRule, LotteryRecord } from '../lotteryRecord';
+import { isAvailable } from '../lotteryRules';
+import type { ListState } from '../selectionStore';
+
+interface CellProps {
+  record: LotteryRecord;
+  isBlocked: BlockRule;
+  onTap: (id: number) => void;
+}
+
+/** One number; re-renders only when its own record changes. */
+const NumberCell = memo(function NumberCell({ record, isBlocked, onTap }: CellProps) {
+  const available = isAvailable(record, isBlocked);
+  const picked = record.isSelected;
+  const id = record.id;
+  const press = useCallback(() => {
+    if (available && id != null) onTap(id);
+  }, [available, id, onTap]);
+  return (
+    <View style={styles.cellBox}>
+      <Pressable
+        testID={`number-cell-${record.betNumber ?? ''}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: picked, disabled: !available }}
+        onPress={press}
+        style={[styles.cell, picked ? styles.picked : available ? null : styles.unavailable]}
+      >
+        <Text style={[styles.number, picked && styles.pickedText]}>{record.betNumber ?? ''}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/** The number grid of a betting page: six square cells a row; a spinner or the failure's text meanwhile. */
+export function NumberGrid({
+  list,
+  isBlocked,
+  onTap,
+}: {
+  list: ListState<LotteryRecord>;
+  isBlocked: BlockRule;
+  onTap: (id: number) => void;
+}): React.JSX.Element {
+  if (list.kind === 'loading') {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator color={AppColor.accentColor} testID="number-grid-loading" />
+      </View>
+    );
+  }
+  if (list.kind === 'error') {
+    return (
+      <View style={styles.center}>
+        <Text style={styles.error} testID="number-grid-error">
+          {list.message}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView bounces contentContainerStyle={styles.grid} testID="number-grid">
+      {list.value.map((record, index) => (
+        <NumberCell key={record.id ?? `i${index}`} record={record} isBlocked={isBlocked} onTap={onTap} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  error: { color: 'white', textAlign: 'center', fontSize: 15, lineHeight: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
+  cellBox: { width: '16.6666%', aspectRatio: 1, padding: 4 },
+  cell: {
+    flex: 1,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColor.secondColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picked: { backgroundColor: AppColor.accentColor, borderColor: AppColor.accentColor },
+  unavailable: { backgroundColor: 'red', borderColor: 'red' },
+  number: { color: 'white', fontWeight: 'bold', fontSize: 18 },
+  pickedText: { color: 'black' },
+});

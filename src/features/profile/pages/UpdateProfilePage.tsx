@@ -1,0 +1,157 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { format } from 'date-fns/format';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { closePages, useAppNavigation } from '@/core/router/goto';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppPage } from '@/core/widgets/AppPage';
+import { AppTextField } from '@/core/widgets/AppTextField';
+import { useMountedRef } from '@/features/auth/widgets/useMountedRef';
+import type { ProfileData } from '@/features/profile/models/profileData';
+import { invalidateProfile } from '@/features/profile/providers/profileController';
+import { useAppLocalizations } from '@/l10n/i18n';
+import { AppColor } from '@/utils/colors';
+import { showSuccessSnackbar, useShowSnackBarOnError } from '@/utils/snackbar';
+import { Validator } from '@/utils/validators';
+
+import { profileImagePickControllerProvider } from '../widgets/imagePickControllers';
+import { pickProfileImageDialog } from '../widgets/pickProfileImageDialog';
+import { ProfilePicture } from '../widgets/ProfileImageWidget';
+import { profileUpdateController } from './profileUpdateController';
+
+registerTranslation('en', en);
+
+/** The first day the birthday picker offers. */
+export const FIRST_BIRTHDAY = new Date(1900, 0, 1);
+
+/** A birthday as the back end keeps it: "dd-MM-yyyy". */
+export const birthdayText = (date: Date): string => format(date, 'dd-MM-yyyy');
+
+/** Edits name, e-mail, birthday and picture, and takes a referrer's code while the account has none. */
+export function UpdateProfilePage({ profileData }: { profileData: ProfileData }): React.JSX.Element {
+  const t = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const mounted = useMountedRef();
+  const state = profileUpdateController((s) => s.state);
+  useShowSnackBarOnError(state);
+  const openedAt = useRef(new Date()).current;
+
+  const [name, setName] = useState(profileData.name ?? '');
+  const [email, setEmail] = useState(profileData.email ?? '');
+  const [birthday, setBirthday] = useState(profileData.birthday ?? '');
+  const [referral, setReferral] = useState('');
+  const [nameError, setNameError] = useState<string | null>(null);
+  const [pickingDate, setPickingDate] = useState(false);
+  const showReferral = profileData.referralId === undefined || profileData.referralId === null;
+
+  const onSave = async () => {
+    if (profileUpdateController.getState().state.status === 'loading') return;
+    const error = Validator.requiredValidate(name);
+    setNameError(error);
+    if (error !== null) return;
+    const saved = await profileUpdateController.getState().updateProfile({
+      token: profileData.token ?? '',
+      name,
+      image: profileImagePickControllerProvider.getState().file,
+      email,
+      birthday,
+      referralId: showReferral ? referral : '',
+    });
+    if (saved && mounted.current) {
+      closePages(navigation, 1);
+      showSuccessSnackbar('Profile update success');
+      invalidateProfile();
+    }
+  };
+
+  return (
+    <AppPage testID="update-profile-page" title={t('editProfile')}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.form}>
+          <View style={styles.pictureBox}>
+            <ProfilePicture profileData={profileData} size={120} testID="edit-profile-picture" />
+            <Pressable
+              testID="edit-profile-camera"
+              accessibilityRole="button"
+              style={styles.camera}
+              onPress={() => pickProfileImageDialog('profile')}
+            >
+              <MaterialIcons name="camera-alt" size={18} color="black" />
+            </Pressable>
+          </View>
+          <AppTextField
+            testID="edit-name"
+            value={name}
+            onChangeText={setName}
+            placeholder="Name"
+            left={<TextInput.Icon icon="account" />}
+            errorText={nameError}
+          />
+          <AppTextField
+            testID="edit-email"
+            value={email}
+            onChangeText={setEmail}
+            placeholder="Email"
+            keyboardType="email-address"
+            left={<TextInput.Icon icon="email" />}
+          />
+          <Pressable testID="edit-birthday" accessibilityRole="button" onPress={() => setPickingDate(true)}>
+            <View pointerEvents="none">
+              <AppTextField
+                testID="edit-birthday-field"
+                value={birthday}
+                onChangeText={() => undefined}
+                placeholder="Birthday"
+                left={<TextInput.Icon icon="calendar" />}
+              />
+            </View>
+          </Pressable>
+          {showReferral && (
+            <AppTextField
+              testID="edit-referral"
+              value={referral}
+              onChangeText={setReferral}
+              placeholder="Enter referral code"
+              left={<TextInput.Icon icon="account-plus" />}
+            />
+          )}
+          <AppButton testID="save-profile-button" title="Save" loading={state.status === 'loading'} onPress={() => void onSave()} />
+        </View>
+      </ScrollView>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible={pickingDate}
+        date={openedAt}
+        validRange={{ startDate: FIRST_BIRTHDAY, endDate: openedAt }}
+        startYear={FIRST_BIRTHDAY.getFullYear()}
+        endYear={openedAt.getFullYear()}
+        onDismiss={() => setPickingDate(false)}
+        onConfirm={({ date }) => {
+          setPickingDate(false);
+          if (date) setBirthday(birthdayText(date));
+        }}
+      />
+    </AppPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 30 },
+  form: { width: '100%', maxWidth: 400, alignSelf: 'center', gap: 30 },
+  pictureBox: { alignSelf: 'center', width: 120, height: 120 },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: AppColor.accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { authRoutes } from './auth';
 import { foundationRoutes } from './foundation';
 
 /** One feature's part of the stand-in. */
@@ -14,4 +15,4 @@ export interface RouteModule {
 }
 
 /** Every feature of the stand-in; a new feature adds its module here. */
-export const routeModules: RouteModule[] = [foundationRoutes];
+export const routeModules: RouteModule[] = [foundationRoutes, authRoutes];

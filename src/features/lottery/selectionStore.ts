@@ -46,7 +46,8 @@ export function createSelectionStore<R extends LotteryRecord>(options: {
   isBlocked: BlockRule;
 }): SelectionStore<R> {
   const store = createStore<SelectionState<R>>(() => ({ list: { kind: 'loading' }, review: [] }));
-  let disposed = false;
+  /** Bumped when the page goes; a load started before that is dropped. */
+  let generation = 0;
 
   const setList = (list: ListState<R>) =>
     store.setState({ list, review: list.kind === 'data' ? picksOf(list.value) : [] });
@@ -60,6 +61,7 @@ export function createSelectionStore<R extends LotteryRecord>(options: {
   return {
     store,
     async getList(section) {
+      const started = generation;
       let next: ListState<R>;
       try {
         const result = await options.load(section);
@@ -68,7 +70,7 @@ export function createSelectionStore<R extends LotteryRecord>(options: {
         if (__DEV__) console.warn('number list could not be read', e);
         next = { kind: 'error', message: UNREADABLE_REPLY };
       }
-      if (!disposed) setList(next);
+      if (started === generation) setList(next);
     },
     select: (id) => onData((list) => select(list, id, options.isBlocked)),
     reverse: () => onData((list) => reverse(list, options.isBlocked)),
@@ -78,7 +80,7 @@ export function createSelectionStore<R extends LotteryRecord>(options: {
     editAmount: (id, wanted) => store.setState({ review: editAmount(store.getState().review, id, wanted) }),
     delete: (id) => store.setState({ review: deleteLine(store.getState().review, id) }),
     dispose: () => {
-      disposed = true;
+      generation += 1;
     },
   };
 }

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { authControllerProvider } from '@/features/auth/providers/authController';
+import type { ProfileRepository } from '@/features/profile/repositories/profileRepository';
+import { ProfileNotifier, resetProfileControllerForTests } from '@/features/profile/providers/profileController';
+import { dateConstants } from '@/utils/dates';
+import { failure, type Result } from '@/utils/failure';
+
+import { sampleProfile } from '../../test/fakes';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { DateState, initialDateState, resetDateControllerForTests } from './dateFilter';
+import { HistoryListPage, useHistoryList } from './history';
+
+jest.mock('@/utils/sharePref', () => ({
+  SharePref: { getAuth: jest.fn(async () => null), clear: jest.fn(async () => undefined), getLocale: jest.fn(async () => 'en'), setLocale: jest.fn() },
+}));
+
+type Row = { id: number };
+const fetchRows = jest.fn<Promise<Result<readonly Row[]>>, [DateState]>();
+
+function SampleHistoryPage(): React.JSX.Element {
+  const { state, retry } = useHistoryList('sample', fetchRows);
+  return (
+    <HistoryListPage
+      title="Sample"
+      testID="sample-history"
+      emptyText="Select Date"
+      noDataText="No history with selected date"
+      state={state}
+      retry={retry}
+      renderRow={(row: Row) => <Text testID={`row-${row.id}`}>{row.id}</Text>}
+    />
+  );
+}
+
+const getProfile = jest.fn();
+
+function signedIn() {
+  getProfile.mockResolvedValue({ ok: true, value: sampleProfile({ id: 7 }) });
+  act(() => authControllerProvider.getState().setAuthenticated('seed-token-7'));
+}
+
+beforeEach(() => {
+  fetchRows.mockReset();
+  getProfile.mockReset();
+  authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
+  resetProfileControllerForTests(new ProfileNotifier({ getProfile } as unknown as ProfileRepository));
+  resetDateControllerForTests();
+});
+
+describe('the date filter', () => {
+  test('starts on "Today", with the user and token of a loaded profile', () => {
+    const { today } = dateConstants();
+    expect(initialDateState({ kind: 'unAuthenticated' })).toEqual({ startDate: today, endDate: today, title: 'Today', type: '2D' });
+    expect(initialDateState({ kind: 'data', profileData: sampleProfile({ id: 9, token: 't' }) })).toMatchObject({
+      userId: 9,
+      token: 't',
+    });
+  });
+
+  test('a copy never clears a field, and the text form hides the token', () => {
+    const s: DateState = { userId: 1, startDate: 'a', endDate: 'b', token: 'secret', title: 'Today', type: '2D' };
+    expect(DateState.copyWith(s, { token: null, userId: undefined, title: 'All' })).toEqual({ ...s, title: 'All' });
+    expect(DateState.text(s)).not.toContain('secret');
+  });
+});
+
+describe('a history list', () => {
+  test('signed out: the date-asking text and no request', async () => {
+    renderWithProviders(<SampleHistoryPage />);
+    expect(await screen.findByText('Select Date')).toBeTruthy();
+    expect(fetchRows).not.toHaveBeenCalled();
+  });
+
+  test('one request per filter, then the rows; a preset asks again with its dates', async () => {
+    signedIn();
+    fetchRows.mockResolvedValue({ ok: true, value: [{ id: 1 }, { id: 2 }] });
+    renderWithProviders(<SampleHistoryPage />);
+    expect(await screen.findByTestId('row-2')).toBeTruthy();
+    expect(fetchRows).toHaveBeenCalledTimes(1);
+    expect(fetchRows.mock.calls[0]?.[0]).toMatchObject({ userId: 7, token: 'seed-token-7', title: 'Today' });
+
+    fetchRows.mockResolvedValue({ ok: true, value: [] });
+    fireEvent.press(screen.getByTestId('date-select'));
+    fireEvent.press(await screen.findByTestId('date-preset-yesterday'));
+    expect(await screen.findByText('No history with selected date')).toBeTruthy();
+    const { yesterday } = dateConstants();
+    expect(fetchRows).toHaveBeenCalledTimes(2);
+    expect(fetchRows.mock.calls[1]?.[0]).toMatchObject({ startDate: yesterday, endDate: yesterday, title: 'Yesterday' });
+    expect(screen.getByTestId('date-start')).toHaveTextContent(yesterday);
+    expect(screen.getByTestId('date-end')).toHaveTextContent(yesterday);
+  });
+
+  test('a late reply for an older filter never replaces the newer list', async () => {
+    signedIn();
+    let answerOld: (r: Result<readonly Row[]>) => void = () => undefined;
+    fetchRows.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
+    fetchRows.mockResolvedValueOnce({ ok: true, value: [{ id: 22 }] });
+    renderWithProviders(<SampleHistoryPage />);
+    await waitFor(() => expect(fetchRows).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('date-select'));
+    fireEvent.press(await screen.findByTestId('date-preset-all'));
+    expect(await screen.findByTestId('row-22')).toBeTruthy();
+    await act(async () => answerOld({ ok: true, value: [{ id: 11 }] }));
+    expect(screen.queryByTestId('row-11')).toBeNull();
+    expect(screen.getByTestId('row-22')).toBeTruthy();
+  });
+
+  test('a failure shows the error with "Retry", which asks again', async () => {
+    signedIn();
+    fetchRows.mockResolvedValueOnce({ ok: false, failure: failure('No internet connection') });
+    fetchRows.mockResolvedValueOnce({ ok: true, value: [{ id: 5 }] });
+    renderWithProviders(<SampleHistoryPage />);
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByTestId('row-5')).toBeTruthy();
+    expect(authControllerProvider.getState().auth.kind).toBe('authenticated');
+  });
+
+  test('an auth error signs the user out and the page asks for dates again', async () => {
+    signedIn();
+    fetchRows.mockResolvedValue({ ok: false, failure: failure('Authorization Error! Please login again.', 'authError') });
+    renderWithProviders(<SampleHistoryPage />);
+    expect(await screen.findByText('Select Date')).toBeTruthy();
+    expect(authControllerProvider.getState().auth.kind).toBe('unAuthenticated');
+  });
+});

@@ -15,13 +15,33 @@ module.exports = defineConfig([
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
+      // TypeScript itself rejects real redeclarations; a type and a value of one name are a companion pair.
+      'no-redeclare': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
+      // The app is not built with the React Compiler: keeping the latest callback in a ref is fine here,
+      // and refs handed out by our own hooks are not recognised by name.
+      'react-hooks/refs': 'off',
+      'react-hooks/immutability': 'off',
     },
+  },
+  {
+    // Libraries whose default export is their API (axios.create, i18next.createInstance).
+    rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
     // Config files, build and test tooling run in Node.
     files: ['*.config.{js,ts}', 'scripts/**', 'devserver/**', 'e2e/**'],
     languageOptions: { globals: globals.node },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // Read at build time in Node, not inlined into the bundle.
+      'expo/no-dynamic-env-var': 'off',
+    },
+  },
+  {
+    // Playwright fixtures call `use`, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**'],

@@ -63,7 +63,8 @@ export async function createDevServer(opts: DevServerOptions = {}): Promise<Fast
     const urlPath = req.url.split('?')[0]!;
     if (distDir && (req.method === 'GET' || req.method === 'HEAD') && !SERVER_PATH.test(urlPath)) {
       const file = await resolveFile(distDir, urlPath);
-      if (file) return sendFile(reply, file, urlPath.startsWith('/_expo/') ? 'public, max-age=31536000' : 'no-cache');
+      if (file)
+        return sendFile(reply, file, urlPath.startsWith('/_expo/') ? 'public, max-age=31536000' : 'no-cache');
       const index = await resolveFile(distDir, '/index.html');
       if (index) return sendFile(reply, index);
     }

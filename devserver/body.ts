@@ -22,7 +22,10 @@ export function multipartField(body: MultipartBody, name: string): string | unde
 }
 
 /** The last file part of that name, or undefined. */
-export function multipartFile(body: MultipartBody, name: string): Extract<MultipartPart, { kind: 'file' }> | undefined {
+export function multipartFile(
+  body: MultipartBody,
+  name: string,
+): Extract<MultipartPart, { kind: 'file' }> | undefined {
   const part = body.parts.findLast((p) => p.name === name && p.kind === 'file');
   return part?.kind === 'file' ? part : undefined;
 }

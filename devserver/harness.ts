@@ -148,7 +148,8 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
       reply.code(fault.status ?? 500);
       if (fault.body === null) await reply.send();
       else if (typeof fault.body === 'string') await reply.type('text/plain; charset=utf-8').send(fault.body);
-      else await reply.type('application/json').send(JSON.stringify(fault.body ?? { message: 'Server error' }));
+      else
+        await reply.type('application/json').send(JSON.stringify(fault.body ?? { message: 'Server error' }));
       return true;
     }
   }
@@ -167,12 +168,17 @@ export function installHarness(app: FastifyInstance): void {
 function parseFault(body: unknown): Fault | string {
   if (typeof body !== 'object' || body === null) return 'the body must be a JSON object';
   const b = body as Record<string, unknown>;
-  if (typeof b.path !== 'string' || !b.path.startsWith('/')) return '"path" must be a path beginning with "/"';
+  if (typeof b.path !== 'string' || !b.path.startsWith('/'))
+    return '"path" must be a path beginning with "/"';
   if (typeof b.kind !== 'string' || !FAULT_KINDS.includes(b.kind as FaultKind)) {
     return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
   }
   if (b.method !== undefined && typeof b.method !== 'string') return '"method" must be a text';
-  for (const [key, least] of [['status', 100], ['delayMs', 0], ['times', 1]] as const) {
+  for (const [key, least] of [
+    ['status', 100],
+    ['delayMs', 0],
+    ['times', 1],
+  ] as const) {
     const value = b[key];
     if (value !== undefined && (typeof value !== 'number' || !Number.isInteger(value) || value < least)) {
       return `"${key}" must be a whole number of at least ${least}`;

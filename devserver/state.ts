@@ -16,7 +16,7 @@ function buildState(): State {
 /** The live state. Its fields are replaced on reset, the object itself stays, so holding it is safe. */
 export const state: State = buildState();
 
-const resetHooks: Array<() => void> = [];
+const resetHooks: (() => void)[] = [];
 
 /** Lets a route module keep state of its own and rebuild it whenever the stand-in is reset. */
 export function onReset(hook: () => void): void {

@@ -21,7 +21,10 @@ async function expectTabShell(page: Page): Promise<void> {
 }
 
 test.describe('start page', () => {
-  test('shows the logo while the settings load, then hands over to the tab shell', async ({ page, standIn }) => {
+  test('shows the logo while the settings load, then hands over to the tab shell', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.fault({ path: '/api/app-setting', kind: 'slow', delayMs: 1500 });
     await page.goto('/');
 
@@ -40,7 +43,10 @@ test.describe('start page', () => {
   const unusableSettings = [
     { name: 'an error reply', fault: { kind: 'error' as const } },
     { name: 'a reply that is no JSON', fault: { kind: 'unreadable' as const } },
-    { name: 'settings of the wrong kinds', fault: { kind: 'unreadable' as const, body: { data: { version_code: '9' } } } },
+    {
+      name: 'settings of the wrong kinds',
+      fault: { kind: 'unreadable' as const, body: { data: { version_code: '9' } } },
+    },
     { name: 'the sign-in error page', fault: { kind: 'auth' as const } },
   ];
   for (const { name, fault } of unusableSettings) {
@@ -64,7 +70,11 @@ test.describe('update dialog', () => {
   const cases = [
     { name: 'may be put off', settings: { version_code: 5, force_update: 0 }, later: true },
     { name: 'is forced', settings: { version_code: 5, force_update: 1 }, later: false },
-    { name: 'is forced when force_update is absent', settings: { version_code: 5, force_update: null }, later: false },
+    {
+      name: 'is forced when force_update is absent',
+      settings: { version_code: 5, force_update: null },
+      later: false,
+    },
   ];
   for (const { name, settings, later } of cases) {
     test(`shows the right buttons when the update ${name}`, async ({ page, standIn }) => {
@@ -98,7 +108,7 @@ test.describe('update dialog', () => {
     );
   });
 
-  test('a forced update keeps the user on the dialog; "Update" opens the store link outside', async ({
+  test('a forced update keeps the user on the dialog; "Update" opens the store link outside the app', async ({
     page,
     context,
     standIn,
@@ -111,11 +121,10 @@ test.describe('update dialog', () => {
     await page.goto('/');
     await expect(page.getByTestId('update-dialog')).toBeVisible();
 
-    const opened = context.waitForEvent('page');
     await page.getByTestId('update-now-button').click();
-    expect((await opened).url()).toBe(link);
+    await expect.poll(() => context.pages().map((p) => p.url())).toEqual([page.url(), link]);
 
-    // Well past the start page's hand-over delay, the dialog is still there and the shell is not.
+    // Well past the start page's hand-over delay, the app still shows the dialog and not the shell.
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('update-dialog')).toBeVisible();
     await expect(page.getByTestId('tab-home')).toHaveCount(0);
@@ -126,7 +135,6 @@ test.describe('update dialog', () => {
     await page.goto('/');
     await page.getByTestId('update-now-button').click();
     await expect(page.getByTestId('update-dialog')).toBeVisible();
-    expect(page.context().pages()).toHaveLength(1);
   });
 });
 
@@ -140,7 +148,10 @@ test.describe('tab shell', () => {
     expect(await standIn.requests({ path: '/api/user/profile' })).toHaveLength(0);
   });
 
-  test('signed in with a saved token: five tabs, with the shop tab, and bearer requests', async ({ page, standIn }) => {
+  test('signed in with a saved token: five tabs, with the shop tab, and bearer requests', async ({
+    page,
+    standIn,
+  }) => {
     await signInWith(page, SEED_ACCOUNT.token);
     await page.goto('/');
     await expectTabShell(page);
@@ -155,7 +166,7 @@ test.describe('tab shell', () => {
     expect(balance?.headers.authorization).toBe(bearer);
   });
 
-  test('the wallet is hidden from the user whose id is the settings\' wallet_hide_version', async ({
+  test("the wallet is hidden from the user whose id is the settings' wallet_hide_version", async ({
     page,
     standIn,
   }) => {

@@ -1,4 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import type { PhoneAuth, PhoneVerificationHandlers } from '@/platform/phoneAuthLocal';
 
@@ -33,11 +39,20 @@ export function fakeHttp(client: AxiosInstance, baseUrl: string) {
     requests.push(request);
     const pathOnly = request.path.split('?')[0] ?? '';
     const handler = handlers.get(`${request.method} ${pathOnly}`);
-    const reply: FakeReply = handler ? await handler(request) : { status: 404, data: { message: 'not found' } };
+    const reply: FakeReply = handler
+      ? await handler(request)
+      : { status: 404, data: { message: 'not found' } };
     if (reply === 'networkError') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
-    const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config, request: {} };
+    const response = {
+      data: reply.data,
+      status: reply.status,
+      statusText: '',
+      headers: {},
+      config,
+      request: {},
+    };
     if (reply.status >= 200 && reply.status < 300) return response;
     throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
   };
@@ -81,17 +96,24 @@ export function fakePhoneAuth() {
       const next = fake.nextSend;
       if (next === 'silent') return;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { PhoneAuthError } = require('@/platform/phoneAuthLocal') as typeof import('@/platform/phoneAuthLocal');
+      const { PhoneAuthError } =
+        require('@/platform/phoneAuthLocal') as typeof import('@/platform/phoneAuthLocal');
       queueMicrotask(() =>
-        'codeSent' in next ? handlers.codeSent(next.codeSent) : handlers.failed(new PhoneAuthError(next.failed)),
+        'codeSent' in next
+          ? handlers.codeSent(next.codeSent)
+          : handlers.failed(new PhoneAuthError(next.failed)),
       );
     },
     signInWithCode: async (_verificationId, code) => {
       if (fake.crash) throw fake.crash;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { PhoneAuthError } = require('@/platform/phoneAuthLocal') as typeof import('@/platform/phoneAuthLocal');
+      const { PhoneAuthError } =
+        require('@/platform/phoneAuthLocal') as typeof import('@/platform/phoneAuthLocal');
       if (code !== fake.acceptedCode) {
-        throw new PhoneAuthError('The verification code from SMS is invalid.', 'auth/invalid-verification-code');
+        throw new PhoneAuthError(
+          'The verification code from SMS is invalid.',
+          'auth/invalid-verification-code',
+        );
       }
       return fake.idToken;
     },

@@ -107,7 +107,8 @@ function newProfile(id: number, name: string, phone: string, referralId: number 
   };
 }
 
-const referrerOf = (code: string): Account | undefined => state.accounts.find((a) => a.profile.referral === code);
+const referrerOf = (code: string): Account | undefined =>
+  state.accounts.find((a) => a.profile.referral === code);
 
 const api: FastifyPluginAsync = async (app) => {
   app.post('/user/login', async (req, reply) => {
@@ -116,7 +117,8 @@ const api: FastifyPluginAsync = async (app) => {
       return fail(reply, 422, 'The phone and password fields are required.');
     }
     const account = findByPhone(body.phone);
-    if (!account || account.password !== body.password) return fail(reply, 401, 'Invalid phone number or password');
+    if (!account || account.password !== body.password)
+      return fail(reply, 401, 'Invalid phone number or password');
     return { token: account.token };
   });
 
@@ -143,10 +145,18 @@ const api: FastifyPluginAsync = async (app) => {
   app.post('/user/verify_register', async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const { phone, password, name, referral } = body;
-    if (!text(phone) || !text(password) || !text(name) || password === '' || name === '' || phoneKey(phone) === null) {
+    if (
+      !text(phone) ||
+      !text(password) ||
+      !text(name) ||
+      password === '' ||
+      name === '' ||
+      phoneKey(phone) === null
+    ) {
       return fail(reply, 422, 'The name, phone and password fields are required.');
     }
-    if (!takeVerifiedPhone(body.firebase_token, phone)) return fail(reply, 403, 'The phone number is not verified.');
+    if (!takeVerifiedPhone(body.firebase_token, phone))
+      return fail(reply, 403, 'The phone number is not verified.');
     if (findByPhone(phone)) return fail(reply, 422, 'The phone has already been taken.');
     let referralId: number | null = null;
     if (text(referral) && referral !== '') {
@@ -172,7 +182,8 @@ const api: FastifyPluginAsync = async (app) => {
     if (!text(body.phone) || !text(body.password) || body.password === '') {
       return fail(reply, 422, 'The phone and password fields are required.');
     }
-    if (!takeVerifiedPhone(body.firebase_token, body.phone)) return fail(reply, 403, 'The phone number is not verified.');
+    if (!takeVerifiedPhone(body.firebase_token, body.phone))
+      return fail(reply, 403, 'The phone number is not verified.');
     const account = findByPhone(body.phone);
     if (!account) return fail(reply, 404, 'Phone number not found');
     account.password = body.password;
@@ -226,7 +237,12 @@ const api: FastifyPluginAsync = async (app) => {
     const body = (req.body ?? {}) as { phone_number?: unknown };
     const phoneNumber = body.phone_number;
     if (!text(phoneNumber) || !/^\+95\d{6,13}$/.test(phoneNumber)) {
-      return reply.code(400).send({ code: 'auth/invalid-phone-number', message: 'The format of the phone number provided is incorrect.' });
+      return reply
+        .code(400)
+        .send({
+          code: 'auth/invalid-phone-number',
+          message: 'The format of the phone number provided is incorrect.',
+        });
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const verificationId = secret();

@@ -2,6 +2,8 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { authRoutes } from './auth';
 import { foundationRoutes } from './foundation';
+import { gamesRoutes } from './games';
+import { homeRoutes } from './home';
 
 /** One feature's part of the stand-in. */
 export interface RouteModule {
@@ -15,4 +17,4 @@ export interface RouteModule {
 }
 
 /** Every feature of the stand-in; a new feature adds its module here. */
-export const routeModules: RouteModule[] = [foundationRoutes, authRoutes];
+export const routeModules: RouteModule[] = [foundationRoutes, authRoutes, homeRoutes, gamesRoutes];

@@ -57,10 +57,10 @@ export function useHistoryList<T>(
       throw new HistoryLoadError(result.failure.message);
     },
   });
+  const keyText = JSON.stringify(queryKey);
   const retry = useCallback(() => {
-    void queryClient.resetQueries({ queryKey });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [queryClient, ...queryKey]);
+    void queryClient.resetQueries({ queryKey: JSON.parse(keyText) as unknown[] });
+  }, [queryClient, keyText]);
 
   let state: HistoryState<T>;
   if (!ready) state = { kind: 'empty' };

@@ -20,7 +20,8 @@ function fromAsset(asset: ImagePicker.ImagePickerAsset): PickedImage {
   const mimeType = asset.mimeType ?? 'image/jpeg';
   if (Platform.OS === 'web') {
     // a blob or data address has no file name of its own
-    const name = asset.fileName ?? (asset.file as File | undefined)?.name ?? `image.${mimeType.split('/')[1] ?? 'jpg'}`;
+    const name =
+      asset.fileName ?? (asset.file as File | undefined)?.name ?? `image.${mimeType.split('/')[1] ?? 'jpg'}`;
     return { uri: asset.uri, fileName: name, mimeType, file: asset.file };
   }
   return { uri: asset.uri, fileName: lastSegment(asset.uri), mimeType };
@@ -31,13 +32,19 @@ function fromAsset(asset: ImagePicker.ImagePickerAsset): PickedImage {
  * the picker's errors (a refused permission among them) are thrown.
  */
 export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, allowsMultipleSelection: false };
+  const options: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    quality: 1,
+    allowsMultipleSelection: false,
+  };
   if (source === 'camera' && Platform.OS !== 'web') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('camera permission refused');
   }
   const result =
-    source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets[0];
   return asset ? fromAsset(asset) : null;
 }

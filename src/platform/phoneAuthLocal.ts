@@ -31,7 +31,11 @@ export interface PhoneAuth {
    * Sends a code to `phoneNumber` ("+95..."). Automatic retrieval on the device and the end of its time-out
    * are not reported: the user always types the code.
    */
-  verifyPhoneNumber: (phoneNumber: string, timeoutSeconds: number, handlers: PhoneVerificationHandlers) => void;
+  verifyPhoneNumber: (
+    phoneNumber: string,
+    timeoutSeconds: number,
+    handlers: PhoneVerificationHandlers,
+  ) => void;
   /**
    * Signs in with the code. Gives the ID token of the verified phone, or null when the service signed in
    * without a user. Throws a `PhoneAuthError` when the service refuses the code; other errors pass as they are.
@@ -46,7 +50,9 @@ function refusal(error: unknown): unknown {
     data !== null && typeof data === 'object' && typeof (data as { message?: unknown }).message === 'string'
       ? (data as { message: string }).message
       : null;
-  return error.response ? new PhoneAuthError(message, (data as { code?: string } | undefined)?.code ?? null) : error;
+  return error.response
+    ? new PhoneAuthError(message, (data as { code?: string } | undefined)?.code ?? null)
+    : error;
 }
 
 /**

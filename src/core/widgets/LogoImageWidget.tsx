@@ -4,7 +4,7 @@ import React from 'react';
 /** The app's logo, 200 by 200. */
 export function LogoImageWidget(): React.JSX.Element {
   return (
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     <Image testID="app-logo" source={require('../../../assets/logo.png')} style={{ width: 200, height: 200 }} contentFit="contain" />
   );
 }

@@ -50,7 +50,12 @@ export function ChangePasswordPage(props: { phone: string; firebaseToken: string
         onToggle={() => setHidden((h) => !h)}
         style={styles.field}
       />
-      <AppButton testID="change-password-button" title={t('changePassword')} loading={loading} onPress={() => void onChange()} />
+      <AppButton
+        testID="change-password-button"
+        title={t('changePassword')}
+        loading={loading}
+        onPress={() => void onChange()}
+      />
     </AuthLayout>
   );
 }

@@ -44,7 +44,11 @@ export function CodeVerifyPage(props: CodeVerifyPageProps): React.JSX.Element {
       await controller.checkCodeForForgotPassword(navigation, props.phone, code, props.verificationId);
       return;
     }
-    const registered = await controller.checkCodeForRegister(props.registerationForm, code, props.verificationId);
+    const registered = await controller.checkCodeForRegister(
+      props.registerationForm,
+      code,
+      props.verificationId,
+    );
     if (registered && mounted.current) {
       showSuccessSnackbar('Register Success');
       closePages(navigation, 2);
@@ -62,7 +66,11 @@ export function CodeVerifyPage(props: CodeVerifyPageProps): React.JSX.Element {
         keyboardType="phone-pad"
       />
       <View style={styles.left}>
-        <Button testID="change-phone-button" textColor={AppColor.accentColor} onPress={() => closePages(navigation, 1)}>
+        <Button
+          testID="change-phone-button"
+          textColor={AppColor.accentColor}
+          onPress={() => closePages(navigation, 1)}
+        >
           {t('changePhone')}
         </Button>
       </View>

@@ -56,7 +56,12 @@ export function ForgotPasswordPage(): React.JSX.Element {
         errorText={phoneError}
         style={styles.field}
       />
-      <AppButton testID="request-code-button" title="Request Code" loading={loading} onPress={() => void onRequestCode()} />
+      <AppButton
+        testID="request-code-button"
+        title="Request Code"
+        loading={loading}
+        onPress={() => void onRequestCode()}
+      />
     </AuthLayout>
   );
 }

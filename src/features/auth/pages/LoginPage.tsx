@@ -72,12 +72,26 @@ export function LoginPage({ isFromDialog = false }: { isFromDialog?: boolean }):
         hidden={hidden}
         onToggle={() => setHidden((h) => !h)}
       />
-      <AppButton testID="login-button" title={t('login')} loading={loading} onPress={() => void onLogin()} style={styles.button} />
+      <AppButton
+        testID="login-button"
+        title={t('login')}
+        loading={loading}
+        onPress={() => void onLogin()}
+        style={styles.button}
+      />
       <View style={styles.links}>
-        <Button testID="forgot-password-link" textColor={AppColor.accentColor} onPress={() => goto(navigation, <ForgotPasswordPage />)}>
+        <Button
+          testID="forgot-password-link"
+          textColor={AppColor.accentColor}
+          onPress={() => goto(navigation, <ForgotPasswordPage />)}
+        >
           {t('forgotPassword')}
         </Button>
-        <Button testID="register-link" textColor={AppColor.accentColor} onPress={() => goto(navigation, <RegisterPage />)}>
+        <Button
+          testID="register-link"
+          textColor={AppColor.accentColor}
+          onPress={() => goto(navigation, <RegisterPage />)}
+        >
           {t('register')}
         </Button>
       </View>

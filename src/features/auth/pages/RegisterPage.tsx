@@ -90,7 +90,11 @@ export function RegisterPage(): React.JSX.Element {
       />
       <View style={styles.row}>
         <Text style={styles.text}>{t('alreadyHaveAnAccount')}</Text>
-        <Button testID="register-login-link" textColor={AppColor.accentColor} onPress={() => closePages(navigation, 1)}>
+        <Button
+          testID="register-login-link"
+          textColor={AppColor.accentColor}
+          onPress={() => closePages(navigation, 1)}
+        >
           {t('login')}
         </Button>
       </View>

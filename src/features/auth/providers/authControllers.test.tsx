@@ -18,8 +18,10 @@ jest.mock('@/platform/phoneAuth', () => {
   return {
     ...actual,
     phoneAuth: {
-      verifyPhoneNumber: (...args: Parameters<typeof mockPhone.impl.verifyPhoneNumber>) => mockPhone.impl.verifyPhoneNumber(...args),
-      signInWithCode: (...args: Parameters<typeof mockPhone.impl.signInWithCode>) => mockPhone.impl.signInWithCode(...args),
+      verifyPhoneNumber: (...args: Parameters<typeof mockPhone.impl.verifyPhoneNumber>) =>
+        mockPhone.impl.verifyPhoneNumber(...args),
+      signInWithCode: (...args: Parameters<typeof mockPhone.impl.signInWithCode>) =>
+        mockPhone.impl.signInWithCode(...args),
     },
   };
 });
@@ -55,7 +57,12 @@ beforeEach(() => {
   http = fakeHttp(apiClientProvider, baseUrl);
   mockPushed.length = 0;
   mockPhone.sent.length = 0;
-  Object.assign(mockPhone, { nextSend: { codeSent: 'vid-1' }, acceptedCode: '123456', idToken: 'id-token-1', crash: null });
+  Object.assign(mockPhone, {
+    nextSend: { codeSent: 'vid-1' },
+    acceptedCode: '123456',
+    idToken: 'id-token-1',
+    crash: null,
+  });
   mockPushToken.next = 'push-token-1';
   SharePref.setAuth.mockClear();
   authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
@@ -107,7 +114,11 @@ describe('LoginScreenController', () => {
   });
 
   it.each<[string, Parameters<typeof http.on>[1], string]>([
-    ['wrong credentials', { status: 401, data: { message: 'Invalid phone or password' } }, 'Invalid phone or password'],
+    [
+      'wrong credentials',
+      { status: 401, data: { message: 'Invalid phone or password' } },
+      'Invalid phone or password',
+    ],
     ['no connection', 'networkError', 'No internet connection'],
     ['a reply without a token', { status: 200, data: { message: 'ok' } }, 'something went wrong!'],
   ])('ends in the error state on %s and signs out', async (_name, reply, message) => {
@@ -122,10 +133,25 @@ describe('LoginScreenController', () => {
 
 describe('CheckPhoneNotifier', () => {
   it.each<[string, Parameters<typeof http.on>[1], string | null, ActionState]>([
-    ['a registered phone', { status: 200, data: { success: 'Phone already registered' } }, 'Phone already registered', ActionState.idle],
-    ['a new phone', { status: 404, data: { message: 'Phone not found' } }, null, ActionState.error('Phone not found')],
+    [
+      'a registered phone',
+      { status: 200, data: { success: 'Phone already registered' } },
+      'Phone already registered',
+      ActionState.idle,
+    ],
+    [
+      'a new phone',
+      { status: 404, data: { message: 'Phone not found' } },
+      null,
+      ActionState.error('Phone not found'),
+    ],
     ['no connection', 'networkError', null, ActionState.error('No internet connection')],
-    ['a reply without a text', { status: 200, data: { success: true } }, null, ActionState.error('something went wrong!')],
+    [
+      'a reply without a text',
+      { status: 200, data: { success: true } },
+      null,
+      ActionState.error('something went wrong!'),
+    ],
   ])('%s', async (_name, reply, result, state) => {
     http.on('POST /user/check_phone', reply);
     const pending = checkPhoneController.getState().checkPhone('09123456789');
@@ -245,7 +271,11 @@ describe('RegisterScreenController', () => {
     });
 
     it.each<[string, Parameters<typeof http.on>[1], string]>([
-      ['an error reply', { status: 422, data: { message: 'The phone has already been taken.' } }, 'The phone has already been taken.'],
+      [
+        'an error reply',
+        { status: 422, data: { message: 'The phone has already been taken.' } },
+        'The phone has already been taken.',
+      ],
       ['a reply without a token', { status: 200, data: {} }, 'something went wrong!'],
     ])('reports a failed account request (%s) and leaves nobody signed in', async (_name, reply, message) => {
       http.on('POST /user/verify_register', reply);

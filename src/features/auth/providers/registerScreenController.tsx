@@ -28,7 +28,12 @@ interface RegisterScreenController {
   verifyPhoneForForgotPassword: (navigation: Navigation, phone: string) => void;
   /** Checks the code, then creates the account; gives true once the account exists and the user is signed in. */
   checkCodeForRegister: (form: RegisterationForm, code: string, verificationId: string) => Promise<boolean>;
-  checkCodeForForgotPassword: (navigation: Navigation, phone: string, code: string, verificationId: string) => Promise<void>;
+  checkCodeForForgotPassword: (
+    navigation: Navigation,
+    phone: string,
+    code: string,
+    verificationId: string,
+  ) => Promise<void>;
   register: (form: RegisterationForm, firebaseToken: string) => Promise<boolean>;
   forgotPassword: (newPassword: string, phone: string, firebaseToken: string) => Promise<boolean>;
 }
@@ -86,11 +91,16 @@ export const registerScreenController = create<RegisterScreenController>()((set,
     step: 'verifyPhone',
     verifyPhoneForRegister: (navigation, form) =>
       verifyPhone(
-        (verificationId) => goto(navigation, <CodeVerifyPage registerationForm={form} verificationId={verificationId} />),
+        (verificationId) =>
+          goto(navigation, <CodeVerifyPage registerationForm={form} verificationId={verificationId} />),
         form.phone,
       ),
     verifyPhoneForForgotPassword: (navigation, phone) =>
-      verifyPhone((verificationId) => goto(navigation, <CodeVerifyPage phone={phone} verificationId={verificationId} />), phone),
+      verifyPhone(
+        (verificationId) =>
+          goto(navigation, <CodeVerifyPage phone={phone} verificationId={verificationId} />),
+        phone,
+      ),
     checkCodeForRegister: async (form, code, verificationId) => {
       const idToken = await checkCode(code, verificationId);
       if (idToken === null) return false;

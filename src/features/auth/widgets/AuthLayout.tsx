@@ -8,7 +8,11 @@ import { LogoImageWidget } from '@/core/widgets/LogoImageWidget';
 import { AppColor } from '@/utils/colors';
 
 /** The sign-in pages' body: a scrolling column centred on the screen, at most 400 wide, under the logo. */
-export function AuthLayout(props: { testID: string; children: ReactNode; fullPage?: boolean }): React.JSX.Element {
+export function AuthLayout(props: {
+  testID: string;
+  children: ReactNode;
+  fullPage?: boolean;
+}): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
     <View

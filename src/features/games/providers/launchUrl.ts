@@ -1,13 +1,20 @@
 import { baseUrl } from '@/utils/urlConst';
 
+/** Whether the app reaches its own back end over plain http (a local or test deployment). */
+function backEndIsPlainHttp(): boolean {
+  try {
+    const here = (globalThis as { location?: { href?: string } }).location?.href;
+    return new URL(baseUrl, here).protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Whether a launch URL may be opened: https always; plain http only in development builds or while the app
- * itself talks to its back end over plain http (a local or test deployment).
+ * Whether a launch URL may be opened: https always; plain http only in development builds or where the app
+ * talks to its back end over plain http anyway.
  */
-export function isAllowedLaunchUrl(
-  url: string,
-  allowHttp: boolean = __DEV__ || baseUrl.startsWith('http:'),
-): boolean {
+export function isAllowedLaunchUrl(url: string, allowHttp: boolean = __DEV__ || backEndIsPlainHttp()): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);

@@ -60,7 +60,7 @@ describe('FirstPage', () => {
     expect(screen.getByTestId('app-logo')).toBeTruthy();
     expect(await screen.findByTestId('tab-shell', {}, { timeout: 2000 })).toBeTruthy();
     expect(getWalletHideVersion()).toBe(3);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['NaviRoute']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['NaviRoute']);
   });
 
   test('no settings: no dialog, hide version empty, tab shell', async () => {

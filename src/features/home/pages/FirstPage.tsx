@@ -108,7 +108,7 @@ export function FirstPage(): React.JSX.Element {
     <View style={styles.page} testID="first-page">
       <Image
         testID="app-logo"
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
+         
         source={require('../../../../assets/logo.png')}
         style={styles.logo}
         contentFit="contain"

@@ -118,7 +118,12 @@ export function UpdateProfilePage({ profileData }: { profileData: ProfileData })
               left={<TextInput.Icon icon="account-plus" />}
             />
           )}
-          <AppButton testID="save-profile-button" title="Save" loading={state.status === 'loading'} onPress={() => void onSave()} />
+          <AppButton
+            testID="save-profile-button"
+            title="Save"
+            loading={state.status === 'loading'}
+            onPress={() => void onSave()}
+          />
         </View>
       </ScrollView>
       <DatePickerModal

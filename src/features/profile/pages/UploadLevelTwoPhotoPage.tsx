@@ -63,7 +63,12 @@ export function UploadLevelTwoPhotoPage({ profileData }: { profileData: ProfileD
       title={t('upgradeLevel')}
       actions={
         picked ? (
-          <Pressable testID="level-image-edit" accessibilityRole="button" onPress={() => pickProfileImageDialog('level')} style={styles.edit}>
+          <Pressable
+            testID="level-image-edit"
+            accessibilityRole="button"
+            onPress={() => pickProfileImageDialog('level')}
+            style={styles.edit}
+          >
             <MaterialIcons name="edit" size={24} color={AppColor.accentColor} />
           </Pressable>
         ) : null
@@ -74,9 +79,18 @@ export function UploadLevelTwoPhotoPage({ profileData }: { profileData: ProfileD
         <Text style={styles.text}>KBZ pay,Wave Pay level 2 account screenshot</Text>
         <View style={styles.box} testID="level-image-box">
           {picked ? (
-            <Image testID="level-image" source={{ uri: picked.uri }} contentFit="cover" style={styles.image} />
+            <Image
+              testID="level-image"
+              source={{ uri: picked.uri }}
+              contentFit="cover"
+              style={styles.image}
+            />
           ) : (
-            <Pressable testID="level-image-add" accessibilityRole="button" onPress={() => pickProfileImageDialog('level')}>
+            <Pressable
+              testID="level-image-add"
+              accessibilityRole="button"
+              onPress={() => pickProfileImageDialog('level')}
+            >
               <MaterialIcons name="add" size={40} color={AppColor.accentColor} />
             </Pressable>
           )}

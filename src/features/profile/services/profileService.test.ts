@@ -4,7 +4,7 @@ import { ProfileReplyError, ProfileService } from './profileService';
 
 /** A client whose GET answers by path. */
 function clientFor(replies: Record<string, unknown>) {
-  const get = jest.fn(async (url: string) => {
+  const get = jest.fn(async (url: string, _config?: unknown) => {
     const path = url.replace('http://localhost:8787/api', '');
     if (!(path in replies)) throw new Error(`unexpected ${url}`);
     return { data: replies[path] };

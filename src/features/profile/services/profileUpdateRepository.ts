@@ -2,7 +2,11 @@ import type { PickedImage } from '@/platform/imagePicker';
 import { repositoryCall } from '@/utils/apiException';
 import type { Result } from '@/utils/failure';
 
-import { ProfileUpdateService, profileUpdateServiceProvider, type UpdateProfileForm } from './profileUpdateService';
+import {
+  ProfileUpdateService,
+  profileUpdateServiceProvider,
+  type UpdateProfileForm,
+} from './profileUpdateService';
 
 export class ProfileUpdateRepository {
   constructor(private readonly service: ProfileUpdateService = profileUpdateServiceProvider) {}

@@ -16,14 +16,23 @@ import { profileImagePickControllerProvider } from './imagePickControllers';
 export const levelOf = (profile: ProfileData): 1 | 2 => (profile.lvl2 === 0 ? 1 : 2);
 
 /** The round profile picture: the picked one, else the saved one, else a person icon. */
-export function ProfilePicture(props: { profileData: ProfileData; size: number; testID: string }): React.JSX.Element {
+export function ProfilePicture(props: {
+  profileData: ProfileData;
+  size: number;
+  testID: string;
+}): React.JSX.Element {
   const picked = profileImagePickControllerProvider((s) => s.file);
   const round = { width: props.size, height: props.size, borderRadius: props.size / 2 };
   const image = props.profileData.image;
   return (
     <View style={[styles.picture, round]} testID={props.testID}>
       {picked ? (
-        <Image testID={`${props.testID}-picked`} source={{ uri: picked.uri }} contentFit="cover" style={round} />
+        <Image
+          testID={`${props.testID}-picked`}
+          source={{ uri: picked.uri }}
+          contentFit="cover"
+          style={round}
+        />
       ) : image ? (
         <KNetworkImage url={image} isPrefix fit="cover" style={round} testID={`${props.testID}-network`} />
       ) : (

@@ -109,7 +109,12 @@ export function ProfileWidget({ profileData }: { profileData: ProfileData }): Re
         <Text style={styles.value} testID="profile-referral-code">
           {referral}
         </Text>
-        <Pressable testID="copy-referral-button" accessibilityRole="button" onPress={() => void copyReferral()} style={styles.icon}>
+        <Pressable
+          testID="copy-referral-button"
+          accessibilityRole="button"
+          onPress={() => void copyReferral()}
+          style={styles.icon}
+        >
           <MaterialIcons name="content-copy" size={20} color={AppColor.accentColor} />
         </Pressable>
       </Card>

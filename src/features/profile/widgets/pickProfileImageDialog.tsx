@@ -8,7 +8,8 @@ import { ListTileRow } from './ListTileRow';
 
 /** The camera-or-gallery sheet. "profile" picks the profile picture; any other kind the level-2 screenshot. */
 export function pickProfileImageDialog(kind: string): void {
-  const controller = kind === 'profile' ? profileImagePickControllerProvider : levelImagePickControllerProvider;
+  const controller =
+    kind === 'profile' ? profileImagePickControllerProvider : levelImagePickControllerProvider;
   showBottomSheet((close) => (
     <View style={styles.sheet} testID="pick-image-sheet">
       <ListTileRow

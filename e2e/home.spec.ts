@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_ACCOUNT } from '../devserver/seed';
+import { expect, signInWith, test } from './fixtures';
+
+/** English labels, so the tests can read them. */
+async function inEnglish(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('locale', 'en'));
+}
+
+const home = (page: Page) => page.getByTestId('home-page').filter({ visible: true });
+
+test.beforeEach(async ({ page }) => {
+  await inEnglish(page);
+});
+
+test('the home tab shows the banners, the notice and one row of games per kind', async ({ page, standIn }) => {
+  await page.goto('/');
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('banner-0').first()).toBeVisible();
+  await expect(page.getByText('Welcome to Lucky Star!').first()).toBeVisible();
+  await expect(page.getByText('A second notice that is never shown.')).toHaveCount(0);
+  for (const kind of ['football', 'card', 'slot', 'fishing', 'casino']) {
+    await expect(page.getByTestId(`game-row-${kind}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('game-row-card').getByText('HOT').first()).toBeVisible();
+  await expect(page.getByTestId('game-row-slot').getByText('HOT')).toHaveCount(0);
+
+  // One request per list, the football games without "/" before the query, the card providers in lower case.
+  const log = await standIn.requests();
+  const count = (url: string) => log.filter((r) => r.url === url).length;
+  expect(count('/api/banner_mobile')).toBe(1);
+  expect(count('/api/header_play_text')).toBe(1);
+  expect(count('/api/social_link')).toBe(1);
+  expect(count('/api/getgame_by_pro?id=all&p_type=SB')).toBe(1);
+  expect(count('/api/getgame_by_pro/?id=all&p_type=CB')).toBe(1);
+  for (const kind of ['lc', 'fh', 'sl']) expect(count(`/api/getgame_by_pro/?id=all&p_type=${kind}`)).toBe(1);
+  expect(log.filter((r) => r.path.startsWith('/api/getgame_by_pro')).every((r) => !r.headers.authorization)).toBe(true);
+});
+
+test('the drawer switches to the contact tab; its links and QR code show', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('drawer-open').click();
+  await expect(page.getByTestId('drawer-login')).toBeVisible();
+  await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
+  await expect(page.getByTestId('drawer-tab-wallet')).toHaveCount(0);
+  await page.getByTestId('drawer-tab-contact').click();
+  const contact = page.getByTestId('contact-page').filter({ visible: true });
+  await expect(contact).toBeVisible();
+  await expect(contact.getByTestId('contact-facebook')).toBeVisible();
+  await expect(contact.getByTestId('contact-instagram')).toHaveCount(0);
+  await contact.getByTestId('contact-qr').click();
+  await expect(page.getByTestId('qr-dialog')).toBeVisible();
+});
+
+test('a kind\'s games page: provider tabs and the search', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('category-slot').click();
+  const games = page.getByTestId('games-page-slot');
+  await expect(games).toBeVisible();
+  await expect(games.getByTestId('category-tab-0')).toHaveText('All');
+  await expect(games.getByText('Golden Empire')).toBeVisible();
+  await games.getByTestId('category-tab-1').click(); // PG Soft
+  await expect(games.getByText('Fortune Tiger')).toBeVisible();
+  await expect(games.getByText('Golden Empire')).toHaveCount(0);
+  await games.getByTestId('game-search').fill('mahjong');
+  await expect(games.getByText('Mahjong Ways')).toBeVisible();
+  await expect(games.getByText('Fortune Tiger')).toHaveCount(0);
+  await games.getByTestId('category-tab-0').click();
+  await expect(games.getByText('Mahjong Ways')).toBeVisible();
+  await expect(games.getByText('Golden Empire')).toHaveCount(0);
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInWith(page, SEED_ACCOUNT.token);
+  });
+
+  test('with turnover 0 a game opens; closing it loads the profile again', async ({ page, standIn }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('game-row-football')).toBeVisible();
+    await expect.poll(async () => (await standIn.requests({ path: '/api/user/profile' })).length).toBe(1);
+    await page.getByTestId('home-game-football-0').click();
+    const browser = page.getByTestId('in-app-browser');
+    await expect(browser).toBeVisible();
+    await expect(page.frameLocator('iframe[title="game"]').locator('#game-title')).toHaveText('Playing UG-SB-1');
+    const view = await standIn.requests({ path: '/api/game_view/7' });
+    expect(view).toHaveLength(1);
+    expect(view[0]!.url).toBe('/api/game_view/7?game_id=UG-SB-1&req=mb');
+    expect(view[0]!.headers.authorization).toBe(`Bearer ${SEED_ACCOUNT.token}`);
+    await page.getByTestId('in-app-browser-close').click();
+    await expect(browser).toHaveCount(0);
+    await expect.poll(async () => (await standIn.requests({ path: '/api/user/profile' })).length).toBe(2);
+  });
+
+  test('with turnover left, football is refused and a slot game opens', async ({ page, standIn }) => {
+    await standIn.post('/__test/games/turnover', { turnover: '100' });
+    await page.goto('/');
+    await expect(page.getByTestId('game-row-football')).toBeVisible();
+    await expect.poll(async () => (await standIn.requests({ path: '/api/user/profile' })).length).toBe(1);
+    await page.getByTestId('home-game-football-0').click();
+    await expect(page.getByText('You need to have turn over 0!')).toBeVisible();
+    expect(await standIn.requests({ path: '/api/game_view/7' })).toHaveLength(0);
+    await page.getByTestId('home-game-slot-0').click();
+    await expect(page.getByTestId('in-app-browser')).toBeVisible();
+    expect(await standIn.requests({ path: '/api/game_view/7' })).toHaveLength(1);
+  });
+
+  test('the game reports of "Yesterday" and a provider\'s day', async ({ page, standIn }) => {
+    await page.goto('/');
+    await expect.poll(async () => (await standIn.requests({ path: '/api/user/profile' })).length).toBe(1);
+    await page.getByTestId('drawer-open').click();
+    await page.getByTestId('drawer-game-history').click();
+    const report = page.getByTestId('game-report-page');
+    await expect(report).toBeVisible();
+    await expect(report.getByTestId('report-day-0')).toBeVisible();
+    await expect(page.getByTestId('drawer')).toBeHidden();
+    // The preset menu settles after its opening animation; pick the preset once it holds still.
+    await expect(async () => {
+      if (!(await page.getByTestId('date-preset-yesterday').isVisible())) await page.getByTestId('date-select').click();
+      await page.getByTestId('date-preset-yesterday').click({ timeout: 2000 });
+    }).toPass();
+    await expect.poll(async () => (await standIn.requests({ path: '/api/reports' })).length).toBe(2);
+    const reports = await standIn.requests({ path: '/api/reports' });
+    const last = reports[reports.length - 1]!;
+    expect(last.query.start_date).toBe(last.query.end_date);
+    expect(last.headers.authorization).toBe(`Bearer ${SEED_ACCOUNT.token}`);
+    // One day: the totals' win or loss is -7.5, so the day was lost.
+    await expect(report.getByTestId('report-badge-0')).toHaveText('Lose');
+    await expect(report.getByTestId('report-profit-0')).toHaveText('-7.5');
+    await report.getByTestId('report-day-toggle-0').click();
+    await expect(report.getByText('1500', { exact: true })).toBeVisible();
+    await report.getByTestId('report-provider-0-0').click();
+    const detail = page.getByTestId('game-report-detail-page');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByText('Fortune Tiger')).toBeVisible();
+    await expect(detail.getByText('12.0', { exact: true })).toBeVisible();
+    await expect(detail.getByText('-500', { exact: true })).toBeVisible();
+    const details = await standIn.requests({ path: '/api/report-details/' });
+    expect(details).toHaveLength(1);
+    expect(details[0]!.query).toEqual({ date: last.query.start_date, provider: 'PG', username: 'LS0000007' });
+  });
+});

@@ -1,0 +1,246 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { showDialog } from '@/core/dialogs';
+import { closePages, useAppNavigation } from '@/core/router/goto';
+import { AppDialog } from '@/core/widgets/AppDialog';
+import { AppPage } from '@/core/widgets/AppPage';
+import { profileControllerProvider, profileOf } from '@/features/profile/providers/profileController';
+import {
+  editAmountError,
+  isNotGetWantedAmount,
+  reviewSummary,
+} from '@/features/lottery/lotteryRules';
+import { AppColor } from '@/utils/colors';
+import { decimalText, parseDecimal } from '@/utils/numbers';
+import { useShowSnackBarOnError } from '@/utils/snackbar';
+import { AppTextStyle } from '@/utils/textStyles';
+
+import type { TwoD } from '../models/twoD';
+import { useTwoDBet } from '../providers/twoDBetController';
+import { useTwoDController, useTwoDState, type TwoDNotifier } from '../providers/twoDController';
+
+export const NOT_GET_WANTED_AMOUNT_WARNING = 'အနီရောင့်ဖြင့် ပြထားသော ဂဏန်းများမှာ ထိုးကြေးအပြည့် မရတော့ပါ။';
+
+/** The review of the picks: each with the amount it can still take, edits, removals, and the bet. */
+export function BetPreviewPage({ amount, section }: { amount: number; section: string }): React.JSX.Element {
+  const notifier = useTwoDController();
+  const review = useTwoDState((s) => s.review);
+  const cut = isNotGetWantedAmount(review);
+  const shownCut = useRef(false);
+
+  useEffect(() => {
+    notifier.addAmount(amount);
+  }, [notifier, amount]);
+
+  useEffect(() => {
+    if (cut && !shownCut.current) showWaringDialogForNotGettingWantedAmount();
+    shownCut.current = cut;
+  }, [cut]);
+
+  return (
+    <AppPage title="Bet Numbers" testID="bet-preview-page">
+      <View style={styles.header}>
+        {['Num', 'Odd', 'Amount', 'Edit', 'Delete'].map((h) => (
+          <Text key={h} style={[styles.column, AppTextStyle.yellowMedium, styles.headerText]}>
+            {h}
+          </Text>
+        ))}
+      </View>
+      <ScrollView style={styles.list}>
+        {review.map((record, index) => (
+          <PreviewRow key={record.id ?? `i${index}`} record={record} notifier={notifier} />
+        ))}
+      </ScrollView>
+      <BottomBar section={section} />
+    </AppPage>
+  );
+}
+
+const PreviewRow = React.memo(function PreviewRow({ record, notifier }: { record: TwoD; notifier: TwoDNotifier }) {
+  const colour = record.isGetExpectedAmount ? styles.white : styles.red;
+  const number = record.betNumber ?? '';
+  return (
+    <View style={styles.row} testID={`preview-row-${number}`}>
+      <Text style={[styles.column, styles.cell, colour]}>{number}</Text>
+      <Text style={[styles.column, styles.cell, styles.white]}>{String(record.odd ?? '')}</Text>
+      <Text style={[styles.column, styles.cell, colour]} testID={`preview-amount-${number}`}>
+        {decimalText(record.betAmount ?? 0)}
+      </Text>
+      <Pressable
+        style={styles.column}
+        testID={`preview-edit-${number}`}
+        accessibilityRole="button"
+        onPress={() => showTwoDEditDialog(notifier, record)}
+      >
+        <MaterialIcons name="edit" size={18} color="lightgreen" style={styles.icon} />
+      </Pressable>
+      <Pressable
+        style={styles.column}
+        testID={`preview-delete-${number}`}
+        accessibilityRole="button"
+        onPress={() => showDeleteDialog(notifier, record)}
+      >
+        <MaterialIcons name="delete" size={18} color="red" style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+});
+
+function BottomBar({ section }: { section: string }): React.JSX.Element {
+  const navigation = useAppNavigation();
+  const notifier = useTwoDController();
+  const review = useTwoDState((s) => s.review);
+  const { count, total } = reviewSummary(review);
+  const { state, running, bet } = useTwoDBet();
+  useShowSnackBarOnError(state);
+  const onBet = () => {
+    if (running) return;
+    const profile = profileOf(profileControllerProvider().state);
+    if (profile === null || profile.token == null) return;
+    bet({ section, token: profile.token, records: notifier.store.getState().review }, () => closePages(navigation, 2));
+  };
+  return (
+    <View style={styles.bottom}>
+      <View style={styles.half}>
+        <Text style={styles.white} testID="preview-count">{`count : ${count} ကွက်`}</Text>
+        <Text style={styles.white} testID="preview-total">{`total : ${decimalText(total)} kyats`}</Text>
+      </View>
+      <Pressable
+        style={[styles.half, styles.betButton]}
+        testID="preview-bet-button"
+        accessibilityRole="button"
+        onPress={onBet}
+      >
+        {running ? (
+          <ActivityIndicator color="black" testID="preview-bet-loading" />
+        ) : (
+          <Text style={styles.betText}>Bet</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+export function showWaringDialogForNotGettingWantedAmount(): void {
+  showDialog((close) => (
+    <View testID="not-wanted-amount-dialog" style={styles.warning}>
+      <MaterialIcons name="warning" size={40} color={AppColor.accentColor} />
+      <Text style={[styles.white, styles.warningText]}>{NOT_GET_WANTED_AMOUNT_WARNING}</Text>
+      <Pressable testID="not-wanted-amount-ok" accessibilityRole="button" onPress={close} style={styles.ok}>
+        <Text style={styles.okText}>OK</Text>
+      </Pressable>
+    </View>
+  ));
+}
+
+function showDeleteDialog(notifier: TwoDNotifier, record: TwoD): void {
+  showDialog((close) => (
+    <AppDialog
+      testID="delete-dialog"
+      title="Delete"
+      message={`${record.betNumber ?? ''} will be removed`}
+      actions={[
+        { label: 'CANCEL', color: 'grey', testID: 'delete-cancel', onPress: close },
+        {
+          label: 'CONFIRM',
+          color: 'dodgerblue',
+          testID: 'delete-confirm',
+          onPress: () => {
+            if (record.id != null) notifier.delete(record.id);
+            close();
+          },
+        },
+      ]}
+    />
+  ));
+}
+
+export function showTwoDEditDialog(notifier: TwoDNotifier, record: TwoD): void {
+  showDialog((close) => <TwoDBetEditFormField notifier={notifier} record={record} close={close} />, {
+    dismissable: false,
+  });
+}
+
+/** The edit dialog's form: one amount field, checked when "CONFIRM" is tapped. */
+function TwoDBetEditFormField({
+  notifier,
+  record,
+  close,
+}: {
+  notifier: TwoDNotifier;
+  record: TwoD;
+  close: () => void;
+}): React.JSX.Element {
+  const [text, setText] = useState(decimalText(record.betAmount ?? 0));
+  const [error, setError] = useState<string | null>(null);
+  const confirm = () => {
+    const message = editAmountError(text, record);
+    if (message !== null) {
+      setError(message);
+      return;
+    }
+    if (record.id != null) notifier.editAmount(record.id, parseDecimal(text) as number);
+    close();
+  };
+  return (
+    <AppDialog
+      testID="edit-dialog"
+      title={`Bet number (${record.betNumber ?? ''})`}
+      actions={[
+        { label: 'CANCEL', color: 'grey', testID: 'edit-cancel', onPress: close },
+        { label: 'CONFIRM', color: 'dodgerblue', testID: 'edit-confirm', onPress: confirm },
+      ]}
+    >
+      <View style={styles.editField}>
+        <MaterialCommunityIcons name="hand-coin" size={23} color={AppColor.accentColor} />
+        <TextInput
+          testID="edit-amount-field"
+          value={text}
+          onChangeText={setText}
+          placeholder="Edit Amount"
+          placeholderTextColor="#888888"
+          keyboardType="numeric"
+          inputMode="decimal"
+          style={styles.editInput}
+        />
+      </View>
+      {error !== null && (
+        <Text style={styles.editError} testID="edit-error">
+          {error}
+        </Text>
+      )}
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', marginTop: 10, paddingHorizontal: 8 },
+  headerText: { textAlign: 'center', lineHeight: 24 },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  column: { flex: 1, alignItems: 'center' },
+  cell: { textAlign: 'center', fontSize: 15 },
+  icon: { alignSelf: 'center' },
+  white: { color: 'white' },
+  red: { color: 'red' },
+  bottom: { flexDirection: 'row', backgroundColor: AppColor.secondColor, minHeight: 64 },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  betButton: { backgroundColor: AppColor.accentColor },
+  betText: { color: 'black', fontSize: 16, letterSpacing: 0.2 },
+  warning: { alignItems: 'center' },
+  warningText: { textAlign: 'center', lineHeight: 28, marginVertical: 12 },
+  ok: { paddingHorizontal: 20, paddingVertical: 8 },
+  okText: { color: AppColor.accentColor, fontSize: 16 },
+  editField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 13,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColor.accentColor,
+  },
+  editInput: { flex: 1, color: 'white', fontSize: 16, marginLeft: 8 },
+  editError: { color: 'red', marginTop: 6 },
+});

@@ -1,0 +1,115 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showDialog } from '@/core/dialogs';
+import { goto, type Navigation } from '@/core/router/goto';
+import { isExpired, timeOfDayMs } from '@/features/lottery/sectionTime';
+import { AppColor } from '@/utils/colors';
+import { formatTime } from '@/utils/dates';
+import { AppTextStyle } from '@/utils/textStyles';
+
+import type { TwoDSection } from '../models/twoDSection';
+import { TwoDBettingPage } from '../pages/TwoDBettingPage';
+import { useTwoDSections } from '../providers/twoDQueries';
+
+/** The section key: the draw time as "hh:mm AM|PM", or null when the draw time does not read. */
+export function sectionKeyOf(section: TwoDSection): string | null {
+  if (section.timeSection == null) return null;
+  try {
+    return formatTime(section.timeSection);
+  } catch {
+    return null;
+  }
+}
+
+/** Lists the day's sections; an open one opens its betting page. */
+export function showTwoDSectionDialog(navigation: Navigation): void {
+  showDialog((close) => <TwoDSectionWidget navigation={navigation} close={close} />);
+}
+
+function TwoDSectionWidget({ navigation, close }: { navigation: Navigation; close: () => void }): React.JSX.Element {
+  const state = useTwoDSections();
+  if (state.kind === 'loading') {
+    return (
+      <View style={styles.box} testID="section-dialog-loading">
+        <ActivityIndicator color={AppColor.accentColor} />
+      </View>
+    );
+  }
+  if (state.kind === 'error') {
+    return (
+      <View style={styles.box} testID="section-dialog-error">
+        <Text style={styles.centreText}>{state.message}</Text>
+      </View>
+    );
+  }
+  if (state.value.length === 0) {
+    return (
+      <View style={styles.notice} testID="section-dialog-closed">
+        <Text style={AppTextStyle.yellowTitle}>Notice</Text>
+        <Text style={[styles.centreText, styles.noticeText]}>{'All section closed for today.\n Please Come back tomorrow.'}</Text>
+        <Pressable testID="section-dialog-ok" accessibilityRole="button" onPress={close} style={styles.ok}>
+          <Text style={styles.okText}>OK</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View testID="section-dialog">
+      <Text style={[AppTextStyle.yellowMedium, styles.choose]}>Choose Section</Text>
+      {state.value.map((section, index) => (
+        <SectionRow
+          key={`${section.timeSection ?? ''}-${index}`}
+          section={section}
+          onChoose={(key) => {
+            close();
+            goto(navigation, <TwoDBettingPage section={key} />);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+function SectionRow({ section, onChoose }: { section: TwoDSection; onChoose: (key: string) => void }) {
+  const key = sectionKeyOf(section);
+  // Marked when the row is built, and checked again at the tap.
+  const [expired, setExpired] = useState(() => isExpired(section.closeTime));
+  const choosable = key !== null && timeOfDayMs(section.closeTime) !== null;
+  const title = `${key ?? section.timeSection ?? '--'}${expired ? ' (Expired)' : ''}`;
+  const tap = () => {
+    if (!choosable || key === null) return;
+    if (isExpired(section.closeTime)) {
+      setExpired(true);
+      return;
+    }
+    onChoose(key);
+  };
+  return (
+    <Pressable
+      testID={`section-row-${key ?? 'unknown'}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: expired || !choosable }}
+      onPress={tap}
+      style={styles.row}
+    >
+      <MaterialIcons name="access-time" size={24} color={AppColor.accentColor} />
+      <Text style={[styles.rowTitle, expired ? styles.expired : !choosable && styles.disabled]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  centreText: { color: 'white', textAlign: 'center', fontSize: 15, lineHeight: 24 },
+  notice: { alignItems: 'center' },
+  noticeText: { marginVertical: 12 },
+  ok: { paddingHorizontal: 20, paddingVertical: 8 },
+  okText: { color: AppColor.accentColor, fontSize: 16 },
+  choose: { marginVertical: 15, textAlign: 'center', lineHeight: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8, gap: 16 },
+  rowTitle: { color: 'white', fontSize: 16 },
+  expired: { color: 'red' },
+  disabled: { color: AppColor.greyTextColor },
+});

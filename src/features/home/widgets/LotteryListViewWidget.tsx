@@ -1,0 +1,69 @@
+import React, { lazy, Suspense } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { goto, useAppNavigation } from '@/core/router/goto';
+import { useAppLocalizations } from '@/l10n/i18n';
+import { AppColor } from '@/utils/colors';
+import { AppTextStyle } from '@/utils/textStyles';
+
+// The lottery pages are not on the first screen: their code loads when a tile is tapped.
+const TwoDLuckyNumberPage = lazy(() =>
+  import('@/features/2d/pages/TwoDLuckyNumberPage').then((m) => ({ default: m.TwoDLuckyNumberPage })),
+);
+
+function Loading(): React.JSX.Element {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color={AppColor.accentColor} />
+    </View>
+  );
+}
+
+/** The lottery row of the home tab: one tile per draw, each opening the draw's lucky-number page. */
+export function LotteryListViewWidget(): React.JSX.Element {
+  const t = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const tiles = [
+    {
+      testID: 'lottery-tile-2d',
+      label: '2D',
+      open: () =>
+        goto(
+          navigation,
+          <Suspense fallback={<Loading />}>
+            <TwoDLuckyNumberPage />
+          </Suspense>,
+        ),
+    },
+  ];
+  return (
+    <View style={styles.box} testID="lottery-list">
+      <Text style={[AppTextStyle.yellowTitle, styles.title]}>{t('lottery')}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {tiles.map((tile) => (
+          <Pressable key={tile.testID} testID={tile.testID} accessibilityRole="button" onPress={tile.open} style={styles.tile}>
+            <Text style={styles.tileText}>{tile.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 150, borderWidth: 1, borderColor: AppColor.secondColor, borderRadius: 10, padding: 10, marginTop: 8 },
+  title: { lineHeight: 28 },
+  row: { alignItems: 'center', gap: 10, paddingVertical: 10 },
+  tile: {
+    height: 50,
+    width: 110,
+    borderWidth: 1,
+    borderColor: AppColor.accentColor,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColor.secondColor,
+  },
+  tileText: { color: AppColor.accentColor, fontSize: 20, fontWeight: 'bold' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.mainColor },
+});

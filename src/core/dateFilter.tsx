@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { DatePickerModal, en as datePickerEn, registerTranslation } from 'react-native-paper-dates';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
@@ -9,6 +8,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ProfileState } from '@/features/profile/models/profileState';
 import { profileControllerProvider } from '@/features/profile/providers/profileController';
 import { useAppLocalizations } from '@/l10n/i18n';
+import { showDialog } from '@/core/dialogs';
 import { AppColor } from '@/utils/colors';
 import { dateConstants, formatDateForRange } from '@/utils/dates';
 
@@ -146,40 +146,41 @@ function DatePickerTextField({ text, testID }: { text: string; testID: string })
 export function KDatePickerWidget(): React.JSX.Element {
   const { dateState, changeDateState } = useDateController();
   const t = useAppLocalizations();
-  const [menuOpen, setMenuOpen] = useState(false);
   const [rangeOpen, setRangeOpen] = useState(false);
 
   const choose = (preset: DatePreset) => {
-    setMenuOpen(false);
     if (preset.title === 'Period') setRangeOpen(true);
     else changeDateState(preset.endDate, preset.startDate, preset.title);
   };
+
+  const openMenu = () =>
+    showDialog((close) => (
+      <View testID="date-preset-menu">
+        {dateList().map((preset) => (
+          <Pressable
+            key={preset.title}
+            testID={`date-preset-${preset.title.toLowerCase().replace(/ /g, '-')}`}
+            accessibilityRole="menuitem"
+            style={styles.menuItem}
+            onPress={() => {
+              close();
+              choose(preset);
+            }}
+          >
+            <Text style={styles.menuText}>{preset.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+    ));
 
   return (
     <View style={styles.row} testID="date-picker">
       <DatePickerTextField text={dateState.startDate} testID="date-start" />
       <MaterialIcons name="arrow-forward" size={20} color="white" />
       <DatePickerTextField text={dateState.endDate} testID="date-end" />
-      <Menu
-        visible={menuOpen}
-        onDismiss={() => setMenuOpen(false)}
-        contentStyle={styles.menu}
-        anchor={
-          <Pressable testID="date-select" style={styles.pill} onPress={() => setMenuOpen(true)}>
-            <Text style={styles.pillText}>{t('select')}</Text>
-          </Pressable>
-        }
-      >
-        {dateList().map((preset) => (
-          <Menu.Item
-            key={preset.title}
-            testID={`date-preset-${preset.title.toLowerCase().replace(/ /g, '-')}`}
-            title={preset.title}
-            style={styles.menuItem}
-            onPress={() => choose(preset)}
-          />
-        ))}
-      </Menu>
+      <Pressable testID="date-select" style={styles.pill} onPress={openMenu}>
+        <Text style={styles.pillText}>{t('select')}</Text>
+      </Pressable>
       <DatePickerModal
         locale="en"
         mode="range"
@@ -218,6 +219,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { color: 'black', fontSize: 14, lineHeight: 24 },
-  menu: { borderRadius: 20 },
-  menuItem: { height: 48 },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  menuText: { color: 'white', fontSize: 16, lineHeight: 26 },
 });

@@ -3,15 +3,18 @@ import type { WebView as WebViewType } from 'react-native-webview';
 
 import { BrowserFrame, pushBrowserPage, useReportClose } from './inAppBrowserCommon';
 
+let loadedWebView: typeof WebViewType | null = null;
+
 /** Loaded with the first browser page, so that screens which never open one do not need the native view. */
 function webView(): typeof WebViewType {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('react-native-webview') as { WebView: typeof WebViewType }).WebView;
+  loadedWebView ??= (require('react-native-webview') as { WebView: typeof WebViewType }).WebView;
+  return loadedWebView;
 }
 
 function InAppBrowserPage({ url, onClosed }: { url: string; onClosed: () => void }): React.JSX.Element {
   useReportClose(onClosed);
-  const WebView = webView();
+  const [WebView] = useState(webView);
   const [progress, setProgress] = useState(0);
   const [loading, setLoading] = useState(true);
   const [shownUrl, setShownUrl] = useState(url);

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
+
+import { goto } from '@/core/router/goto';
 
 import { authControllerProvider } from '@/features/auth/providers/authController';
 import { mockHttp, deferred, type Reply } from '@/features/lottery/testHttp';
@@ -38,7 +41,9 @@ const isPicked = (n: string) => cell(n).props.accessibilityState?.selected === t
 function renderPage(routes: Record<string, (r: never) => Reply | Promise<Reply>>) {
   http = mockHttp(routes);
   resetProfileControllerForTests();
-  return renderWithProviders(<TwoDBettingPage section="01:30 PM" />);
+  const result = renderWithProviders(<View testID="launcher" />);
+  act(() => goto(null, <TwoDBettingPage section="01:30 PM" />));
+  return result;
 }
 
 describe('betting page', () => {
@@ -110,7 +115,7 @@ describe('review and bet', () => {
 
   async function openReview(routes: Record<string, (r: never) => Reply | Promise<Reply>> = {}) {
     renderPage({
-      'POST /new_two_d': () => ({ data: listReply((n) => (n === '10' ? { total_amount: '9000' } : n === '20' ? { total_amount: '9950' } : {})) }),
+      'POST /new_two_d': () => ({ data: listReply((n) => (n === '10' ? { total_amount: '9000' } : n === '20' ? { total_amount: '9850' } : {})) }),
       ...routes,
     });
     signIn();
@@ -126,10 +131,10 @@ describe('review and bet', () => {
     expect(await screen.findByTestId('not-wanted-amount-dialog')).toBeTruthy();
     expect(screen.getByTestId('preview-amount-10')).toHaveTextContent('1000.0');
     expect(screen.getByTestId('preview-amount-10')).toHaveStyle({ color: 'red' });
-    expect(screen.getByTestId('preview-amount-20')).toHaveTextContent('0.0');
+    expect(screen.getByTestId('preview-amount-20')).toHaveTextContent('150.0');
     expect(screen.getByTestId('preview-amount-30')).toHaveStyle({ color: 'white' });
-    expect(screen.getByTestId('preview-count')).toHaveTextContent('count : 2 ကွက်');
-    expect(screen.getByTestId('preview-total')).toHaveTextContent('total : 2500.0 kyats');
+    expect(screen.getByTestId('preview-count')).toHaveTextContent('count : 3 ကွက်');
+    expect(screen.getByTestId('preview-total')).toHaveTextContent('total : 2650.0 kyats');
     fireEvent.press(screen.getByTestId('not-wanted-amount-ok'));
     await waitFor(() => expect(screen.queryByTestId('not-wanted-amount-dialog')).toBeNull());
   });
@@ -164,17 +169,20 @@ describe('review and bet', () => {
     expect(await screen.findByText('30 will be removed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('delete-confirm'));
     await waitFor(() => expect(screen.queryByTestId('preview-row-30')).toBeNull());
-    expect(screen.getByTestId('preview-total')).toHaveTextContent('total : 800.0 kyats');
+    expect(screen.getByTestId('preview-total')).toHaveTextContent('total : 950.0 kyats');
 
     fireEvent.press(screen.getByTestId('preview-bet-button'));
     await waitFor(() => expect(currentSnackbarText()).toBe('Bet Success'));
     const bet = http.requests.find((r) => r.path === '/user/betting');
     expect(bet?.headers.Authorization).toBe('Bearer seed-token-7');
     expect(bet?.body).toBe(
-      '{"category_id":1,"section":"01:30 PM","bet_obj":[{"bet_id":11,"bet_number":"10","amount":800.0,"odd":85,"category_id":1,"section":"01:30 PM"}]}',
+      '{"category_id":1,"section":"01:30 PM","bet_obj":[' +
+        '{"bet_id":11,"bet_number":"10","amount":800.0,"odd":85,"category_id":1,"section":"01:30 PM"},' +
+        '{"bet_id":21,"bet_number":"20","amount":150.0,"odd":85,"category_id":1,"section":"01:30 PM"}]}',
     );
     await waitFor(() => expect(screen.queryByTestId('bet-preview-page')).toBeNull());
     expect(screen.queryByTestId('two-d-betting-page')).toBeNull();
+    expect(screen.getByTestId('launcher')).toBeTruthy();
   });
 
   test('a second tap while the bet runs sends nothing; a failure stays on the page with its text', async () => {
@@ -195,7 +203,7 @@ describe('review and bet', () => {
   test('with every line at 0 the bet is refused without a request', async () => {
     await openReview();
     fireEvent.press(await screen.findByTestId('not-wanted-amount-ok'));
-    for (const n of ['10', '30']) {
+    for (const n of ['10', '20', '30']) {
       fireEvent.press(screen.getByTestId(`preview-delete-${n}`));
       fireEvent.press(await screen.findByTestId('delete-confirm'));
       await waitFor(() => expect(screen.queryByTestId(`preview-row-${n}`)).toBeNull());

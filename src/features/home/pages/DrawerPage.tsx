@@ -5,15 +5,17 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showDialog } from '@/core/dialogs';
-import { switchTab } from '@/core/router/goto';
+import { switchTab , goto } from '@/core/router/goto';
 import { tabIndexOf } from '@/core/router/tabs';
 import { KNetworkImage } from '@/core/widgets/KNetworkImage';
 import { Spinner } from '@/core/widgets/Spinner';
 import { useAuthStore } from '@/features/auth/providers/authController';
 import { logoutDialog } from '@/features/auth/widgets/loginDialog';
-import { goto } from '@/core/router/goto';
 import { openGamesPage } from '@/features/games/pages/openGamesPage';
 import { GameReportPage } from '@/features/games/pages/GameReportPage';
+import { TwoDBetSlipsPage } from '@/features/2d/pages/TwoDBetSlipsPage';
+import { UploadLevelTwoPhotoPage } from '@/features/profile/pages/UploadLevelTwoPhotoPage';
+import { profileImagePickControllerProvider } from '@/features/profile/widgets/imagePickControllers';
 import { showWallet, useProfileState } from '@/features/profile/providers/profileController';
 import type { ProfileData } from '@/features/profile/models/profileData';
 import { ChooseLanguageList } from '@/l10n/ChooseLanguageList';
@@ -49,10 +51,13 @@ function Entry(props: { testID: string; label: string; icon?: IconName; image?: 
 }
 
 function Avatar({ profile }: { profile: ProfileData }) {
+  const picked = profileImagePickControllerProvider((s) => s.file);
   const image = profile.image;
   return (
     <View style={styles.avatar} testID="drawer-avatar">
-      {image !== null && image !== undefined && image !== '' ? (
+      {picked !== null ? (
+        <Image source={{ uri: picked.uri }} style={styles.avatarImage} resizeMode="cover" testID="drawer-avatar-picked" />
+      ) : image !== null && image !== undefined && image !== '' ? (
         <KNetworkImage url={image} isPrefix fit="cover" style={styles.avatarImage} />
       ) : (
         <MaterialIcons name="person" size={40} color={AppColor.accentColor} />
@@ -117,6 +122,16 @@ export function DrawerPage({ closeDrawer }: { closeDrawer: () => void }): React.
           <View style={styles.profile} testID="drawer-profile">
             <Avatar profile={profile} />
             <Text style={styles.level} testID="drawer-level">{`${t('level')} : ${level}`}</Text>
+            {profile.lvl2 === 0 && (
+              <Pressable
+                testID="drawer-upgrade-level"
+                accessibilityRole="button"
+                style={styles.upgrade}
+                onPress={() => goto(null, <UploadLevelTwoPhotoPage profileData={profile} />)}
+              >
+                <Text style={styles.upgradeText}>{t('upgradeLevel')}</Text>
+              </Pressable>
+            )}
           </View>
         </Card>
       );
@@ -156,6 +171,12 @@ export function DrawerPage({ closeDrawer }: { closeDrawer: () => void }): React.
         ))}
       </Card>
       <Card>
+        <Entry
+          testID="drawer-two-d-slips"
+          label={t('twoDigitsSlips')}
+          icon="list"
+          onPress={() => thenOpen(() => goto(null, <TwoDBetSlipsPage />))}
+        />
         <Entry
           testID="drawer-game-history"
           label={t('gameHistory')}
@@ -197,5 +218,7 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: '100%', height: '100%' },
   level: { color: 'white', fontSize: 15, lineHeight: 24 },
+  upgrade: { backgroundColor: AppColor.accentColor, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 4 },
+  upgradeText: { color: 'black', lineHeight: 22 },
   dialogTitle: { color: 'white', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
 });

@@ -6,7 +6,6 @@ import { isPageOverTabs, navigationRef } from '@/core/router/goto';
 export function usePageOverTabs(): boolean {
   const [over, setOver] = useState(isPageOverTabs);
   useEffect(() => {
-    setOver(isPageOverTabs());
     return navigationRef.addListener('state', () => setOver(isPageOverTabs()));
   }, []);
   return over;

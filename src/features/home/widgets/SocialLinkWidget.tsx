@@ -8,7 +8,7 @@ import { links } from '@/platform/links';
 import type { SocialLinks } from '../models/socialLinks';
 import { isAllowedSocialLink } from '../providers/socialLinkUrl';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 const QR_ASSET = require('../../../../assets/qrcode.png') as ImageSourcePropType;
 
 type ContactName = 'facebook' | 'messenger' | 'instagram' | 'viber' | 'qr';

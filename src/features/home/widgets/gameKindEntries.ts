@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { menuGameTypes, gameTypeInfo, type GameType, type GameTypeTitleKey } from '@/features/games/models/gameType';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 const ICONS: Record<GameType, ImageSourcePropType> = {
   football: require('../../../../assets/football.png') as ImageSourcePropType,
   card: require('../../../../assets/card-game.png') as ImageSourcePropType,

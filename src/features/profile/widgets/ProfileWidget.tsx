@@ -5,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showBottomSheet } from '@/core/dialogs';
 import { goto, useAppNavigation } from '@/core/router/goto';
 import { logoutDialog } from '@/features/auth/widgets/loginDialog';
+import { TwoDBetSlipsPage } from '@/features/2d/pages/TwoDBetSlipsPage';
+import { GameReportPage } from '@/features/games/pages/GameReportPage';
 import type { ProfileData } from '@/features/profile/models/profileData';
 import { ChooseLanguageList } from '@/l10n/ChooseLanguageList';
 import { useAppLocalizations } from '@/l10n/i18n';
@@ -102,7 +104,15 @@ export function ProfileWidget({ profileData }: { profileData: ProfileData }): Re
         </Pressable>
       </Card>
 
-      {/* The bet-slip, game-history and referral-history cards go here, in that order. */}
+      <Card testID="two-d-slips-card" onPress={() => goto(navigation, <TwoDBetSlipsPage />)}>
+        <Text style={[styles.label, styles.grow]}>{t('twoDigitsSlips')}</Text>
+        <MaterialIcons name="arrow-forward-ios" size={18} color="white" />
+      </Card>
+
+      <Card testID="game-history-card" onPress={() => goto(navigation, <GameReportPage />)}>
+        <Text style={[styles.label, styles.grow]}>{t('gameHistory')}</Text>
+        <MaterialIcons name="arrow-forward-ios" size={18} color="white" />
+      </Card>
 
       <Card testID="referral-code-card">
         <Text style={[styles.label, styles.grow]}>{t('yourReferralCode')}</Text>

@@ -26,7 +26,11 @@ const SERVER_PATH = /^\/(api|live|__test|storage)(\/|$)/;
  * images under "/storage", test-only routes under "/__test". Call `listen` on the result.
  */
 export async function createDevServer(opts: DevServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, routerOptions: { ignoreDuplicateSlashes: true } });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 20 * 1024 * 1024,
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
 
   await app.register(cors, {
     origin: '*',

@@ -5,7 +5,8 @@ import path from 'node:path';
 
 const bin = (name) => path.join('node_modules', '.bin', name);
 
-const env = { ...process.env, EXPO_OFFLINE: '1' };
+// Expo's TypeScript setup would rewrite tsconfig.json on every start; the project keeps its own.
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
 // With the stand-in on another port, point the app at it unless told otherwise.
 if (process.env.PORT) {
   env.EXPO_PUBLIC_API_BASE_URL ??= `http://localhost:${process.env.PORT}/api`;

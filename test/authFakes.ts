@@ -95,8 +95,8 @@ export function fakePhoneAuth() {
       fake.handlers = handlers;
       const next = fake.nextSend;
       if (next === 'silent') return;
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { PhoneAuthError } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         require('@/platform/phoneAuthLocal') as typeof import('@/platform/phoneAuthLocal');
       queueMicrotask(() =>
         'codeSent' in next
@@ -106,8 +106,8 @@ export function fakePhoneAuth() {
     },
     signInWithCode: async (_verificationId, code) => {
       if (fake.crash) throw fake.crash;
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { PhoneAuthError } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         require('@/platform/phoneAuthLocal') as typeof import('@/platform/phoneAuthLocal');
       if (code !== fake.acceptedCode) {
         throw new PhoneAuthError(

@@ -73,7 +73,7 @@ export const test = base.extend<{ resetStandIn: void }, { standIn: StandIn }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const app = await createDevServer({ distDir: 'dist', quiet: true });
+      const app = await createDevServer({ distDir: process.env.E2E_DIST_DIR ?? 'dist', quiet: true });
       await app.listen({ port: 0, host: '127.0.0.1' });
       const address = app.server.address();
       if (!address || typeof address === 'string') throw new Error('the stand-in has no port');

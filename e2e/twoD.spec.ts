@@ -101,12 +101,14 @@ test('an expired section is marked and cannot be opened; a closed game shows the
   await openLuckyPage(page);
   await page.getByTestId('two-d-bet-button').click();
   const expired = page.getByTestId('section-row-12:01 PM');
-  await expect(expired).toHaveText('12:01 PM (Expired)');
+  await expect(expired).toContainText('12:01 PM (Expired)');
+  await expect(page.getByTestId('section-row-04:30 PM')).not.toContainText('Expired');
   await expired.click();
   await expect(page.getByTestId('section-dialog')).toBeVisible();
   await expect(page.getByTestId('two-d-betting-page')).toHaveCount(0);
 
-  await page.keyboard.press('Escape');
+  await page.mouse.click(20, 700); // a tap outside closes the dialog
+  await expect(page.getByTestId('section-dialog')).toHaveCount(0);
   await standIn.post('/__test/twod/game', { closed: true });
   await page.getByTestId('two-d-bet-button').click();
   await expect(page.getByTestId('section-dialog-closed')).toBeVisible();

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { goto } from '@/core/router/goto';
 
 import { authControllerProvider } from '@/features/auth/providers/authController';
-import { mockHttp, deferred, type Reply } from '@/features/lottery/testHttp';
+import { mockHttp, deferred, type Reply, type Responder } from '@/features/lottery/testHttp';
 import { ProfileState } from '@/features/profile/models/profileState';
 import { profileControllerProvider, resetProfileControllerForTests } from '@/features/profile/providers/profileController';
 
@@ -38,7 +38,7 @@ afterEach(() => http.restore());
 const cell = (n: string) => screen.getByTestId(`number-cell-${n}`);
 const isPicked = (n: string) => cell(n).props.accessibilityState?.selected === true;
 
-function renderPage(routes: Record<string, (r: never) => Reply | Promise<Reply>>) {
+function renderPage(routes: Record<string, Responder>) {
   http = mockHttp(routes);
   resetProfileControllerForTests();
   const result = renderWithProviders(<View testID="launcher" />);
@@ -113,7 +113,7 @@ describe('review and bet', () => {
     });
   };
 
-  async function openReview(routes: Record<string, (r: never) => Reply | Promise<Reply>> = {}) {
+  async function openReview(routes: Record<string, Responder> = {}) {
     renderPage({
       'POST /new_two_d': () => ({ data: listReply((n) => (n === '10' ? { total_amount: '9000' } : n === '20' ? { total_amount: '9850' } : {})) }),
       ...routes,

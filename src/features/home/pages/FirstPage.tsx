@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { showDialog } from '@/core/dialogs';
 import { setWalletHideVersion } from '@/core/globals';
 import { replaceWithTabShell } from '@/core/router/goto';
+import { preloadTabShell } from '@/core/router/tabShellLoader';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { appInfo } from '@/platform/appInfo';
 import { links } from '@/platform/links';
@@ -90,6 +91,7 @@ export function FirstPage(): React.JSX.Element {
   useEffect(() => {
     if (started.current) return; // development builds run effects twice
     started.current = true;
+    preloadTabShell();
     const goOn = () => {
       setTimeout(() => replaceWithTabShell(), HAND_OVER_DELAY_MS);
     };

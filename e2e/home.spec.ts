@@ -133,8 +133,7 @@ test.describe('signed in', () => {
     expect(details[0]!.query).toEqual({ date: reports[0]!.query.start_date, provider: 'PG', username: 'LS0000007' });
   });
 
-  // The preset menu of the date filter does not open on the web build yet (it closes as it opens).
-  test.fixme('the game reports of "Yesterday"', async ({ page, standIn }) => {
+  test('the game reports of "Yesterday"', async ({ page, standIn }) => {
     await page.goto('/');
     await page.getByTestId('drawer-open').click();
     await page.getByTestId('drawer-game-history').click();

@@ -11,6 +11,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
+import { gridFigures } from './bench-grid.mjs';
+
 const DIST = 'dist';
 const LOADS = 10;
 
@@ -119,7 +121,9 @@ const { createDevServer } = tsxRequire('../devserver/app.ts', import.meta.url);
 const server = await createDevServer({ distDir: DIST, quiet: true });
 await server.listen({ port: 0, host: '127.0.0.1' });
 try {
-  figures.push(...(await loadFigures(`http://127.0.0.1:${server.server.address().port}/`)));
+  const url = `http://127.0.0.1:${server.server.address().port}/`;
+  figures.push(...(await loadFigures(url)));
+  figures.push(...(await gridFigures(url)));
 } finally {
   await server.close();
 }

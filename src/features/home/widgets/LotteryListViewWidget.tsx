@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import React, { lazy, Suspense } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +28,8 @@ export function LotteryListViewWidget(): React.JSX.Element {
     {
       testID: 'lottery-tile-2d',
       label: '2D',
+       
+      image: require('../../../../assets/2d.jpg') as number,
       open: () =>
         goto(
           navigation,
@@ -42,7 +45,7 @@ export function LotteryListViewWidget(): React.JSX.Element {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {tiles.map((tile) => (
           <Pressable key={tile.testID} testID={tile.testID} accessibilityRole="button" onPress={tile.open} style={styles.tile}>
-            <Text style={styles.tileText}>{tile.label}</Text>
+            <Image source={tile.image} style={styles.image} contentFit="cover" accessibilityLabel={tile.label} />
           </Pressable>
         ))}
       </ScrollView>
@@ -64,6 +67,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColor.secondColor,
   },
-  tileText: { color: AppColor.accentColor, fontSize: 20, fontWeight: 'bold' },
+  image: { width: '100%', height: '100%', borderRadius: 10 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.mainColor },
 });

@@ -1,33 +1,17 @@
 // Figures of the 2D number grid in headless chromium: the median time from a tap on a cell, and from a quick
 // pick of 50 numbers, to the first frame after the grid changed. `gridFigures(url)` is what `npm run bench`
 // calls; run alone (`node scripts/bench-grid.mjs`) it starts the stand-in over dist/ itself.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import { chromiumPath, median } from './browserTools.mjs';
 
 const TAPS = 20;
 const PICKS = 10;
 const SEED_TOKEN = 'seed-token-7';
 const SECTION = '04:30 PM';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Runs in the page: from a pointer-down to the first frame after the grid's DOM changed. */
 function installProbe() {

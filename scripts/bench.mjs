@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { gridFigures } from './bench-grid.mjs';
+import { chromiumPath, median } from './browserTools.mjs';
 
 const DIST = 'dist';
 const LOADS = 10;
@@ -39,22 +40,7 @@ function webJs() {
     .map((f) => path.join(dir, f));
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 

@@ -48,9 +48,7 @@ export function useShowSnackBarOnError(state: ActionState): void {
   useEffect(() => {
     const before = previous.current;
     previous.current = state;
-    if (state.status !== 'error') return;
-    if (before.status === 'error' && before !== state && before.message === state.message) return;
-    if (before === state && before.status === 'error') return;
-    useSnackbarStore.getState().show('actionError', state.message);
+    const sameError = before.status === 'error' && state.status === 'error' && before.message === state.message;
+    if (state.status === 'error' && !sameError) useSnackbarStore.getState().show('actionError', state.message);
   }, [state]);
 }

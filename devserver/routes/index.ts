@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { foundationRoutes } from './foundation';
 import { gamesRoutes } from './games';
 import { homeRoutes } from './home';
+import { threeDRoutes } from './threeD';
 import { twoDRoutes } from './twoD';
 
 /** One feature's part of the stand-in. */
@@ -18,4 +19,4 @@ export interface RouteModule {
 }
 
 /** Every feature of the stand-in; a new feature adds its module here. */
-export const routeModules: RouteModule[] = [foundationRoutes, authRoutes, homeRoutes, gamesRoutes, twoDRoutes];
+export const routeModules: RouteModule[] = [foundationRoutes, authRoutes, homeRoutes, gamesRoutes, twoDRoutes, threeDRoutes];

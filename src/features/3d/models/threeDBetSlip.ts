@@ -1,0 +1,127 @@
+import * as z from 'zod/mini';
+
+import { parseWholeNumber } from '@/utils/numbers';
+
+const text = z.nullish(z.string());
+const whole = z.nullish(z.int());
+
+const PivotThreeDSchema = z.object({ user_bet3d_id: whole, betting3d_id: whole });
+
+const BettingThreeDSchema = z.object({
+  id: whole,
+  bet_number: text,
+  amount: text,
+  odd: whole,
+  category_id: whole,
+  date_3d: text,
+  section: text,
+  date: text,
+  bet_date: text,
+  win: whole,
+  tot: whole,
+  tot_odd: whole,
+  created_at: text,
+  updated_at: text,
+  pivot: z.nullish(PivotThreeDSchema),
+});
+
+const ThreeDBetSlipSchema = z.object({
+  id: whole,
+  user_id: whole,
+  date_3d: text,
+  section: text,
+  read: whole,
+  reward: whole,
+  reward_amount: whole,
+  total_amount: whole,
+  total_bet: whole,
+  win: whole,
+  noti_on: whole,
+  bet_date: text,
+  date: text,
+  created_at: text,
+  updated_at: text,
+  bettings_3d: z.nullish(z.array(BettingThreeDSchema)),
+});
+
+const ThreeDBetSlipResponseSchema = z.object({
+  status: whole,
+  message: text,
+  tot: whole,
+  data: z.nullish(z.array(ThreeDBetSlipSchema)),
+});
+
+/** One line of a 3D slip. */
+export interface BettingThreeD {
+  readonly betNumber?: string | null;
+  /** As the back end writes it. */
+  readonly amount?: string | null;
+  readonly odd?: number | null;
+  /** 0 pending, 1 won, anything else lost. */
+  readonly win?: number | null;
+}
+
+/** One 3D slip. */
+export interface ThreeDBetSlip {
+  readonly id?: number | null;
+  /** The draw's day of the month. */
+  readonly date3d?: string | null;
+  readonly section?: string | null;
+  readonly totalAmount?: number | null;
+  readonly totalBet?: number | null;
+  /** "yyyy-MM-dd": the day the bet was placed. */
+  readonly betDate?: string | null;
+  /** Shown as the bet date. */
+  readonly date?: string | null;
+  readonly bettings3d?: readonly BettingThreeD[] | null;
+}
+
+/** Reads the slips reply; without "data" there are no slips. Throws when the reply does not fit. */
+export function threeDBetSlipsFromJson(json: unknown): ThreeDBetSlip[] {
+  const reply = ThreeDBetSlipResponseSchema.parse(json);
+  return (reply.data ?? []).map((slip) => ({
+    id: slip.id ?? null,
+    date3d: slip.date_3d ?? null,
+    section: slip.section ?? null,
+    totalAmount: slip.total_amount ?? null,
+    totalBet: slip.total_bet ?? null,
+    betDate: slip.bet_date ?? null,
+    date: slip.date ?? null,
+    bettings3d:
+      slip.bettings_3d == null
+        ? null
+        : slip.bettings_3d.map((line) => ({
+            betNumber: line.bet_number ?? null,
+            amount: line.amount ?? null,
+            odd: line.odd ?? null,
+            win: line.win ?? null,
+          })),
+  }));
+}
+
+const BET_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The day a slip's draw opens, "yyyy-MM-dd": the draw's day in the month of the bet, or in the next month when
+ * the draw's day comes before the bet's day (a bet on 2024-03-28 for day 1 opens 2024-04-01). Null when the bet
+ * date or the day does not read.
+ */
+export function openDateOf(
+  betDate: string | null | undefined,
+  date3d: string | null | undefined,
+): string | null {
+  const match = BET_DATE.exec(betDate ?? '');
+  const day = date3d == null ? null : parseWholeNumber(date3d);
+  if (match === null || day === null || day < 1 || day > 31) return null;
+  let year = Number(match[1]);
+  let month = Number(match[2]);
+  if (day < Number(match[3])) {
+    month += 1;
+    if (month > 12) {
+      month = 1;
+      year += 1;
+    }
+  }
+  return `${year}-${pad(month)}-${pad(day)}`;
+}

@@ -1,0 +1,84 @@
+import { blockedUnlessNo } from '@/features/lottery/lotteryRecord';
+import { isAvailable } from '@/features/lottery/lotteryRules';
+import { quickSelect } from '@/features/lottery/selection';
+import { parseWholeNumber } from '@/utils/numbers';
+
+import type { ThreeD } from '../models/threeD';
+import type { ThreeDSection } from '../models/threeDSection';
+
+/** Whether a bet on the number can still be taken: open ("no"), and its room holds at least its least amount. */
+export const isThreeDAvalible = (record: ThreeD): boolean => isAvailable(record, blockedUnlessNo);
+
+/** A time of day "h:mm AM", "h:mm PM" or "HH:mm[:ss]" as seconds after midnight; null when it does not read. */
+export function closeTimeSeconds(close: string): number | null {
+  const words = close.split(' ');
+  const parts = (words[0] ?? '').split(':');
+  if (parts.length < 2 || parts.length > 3) return null;
+  const [hour, minutes, seconds = 0] = parts.map(parseWholeNumber);
+  if (hour == null || minutes == null || seconds == null) return null;
+  const mark = words[words.length - 1];
+  // 12 PM is noon; 12 AM is the hour after midnight.
+  let h = hour;
+  if (mark === 'PM' && hour !== 12) h += 12;
+  else if (mark === 'AM' && hour === 12) h = 0;
+  return h * 3600 + minutes * 60 + seconds;
+}
+
+/**
+ * Whether betting on the section has closed for today, at `now` (local time). A draw on another day of the month
+ * is open at any hour; on the draw day it closes at its close time (midnight without one). A day or a close time
+ * that does not read counts as closed.
+ */
+export function isThreeDClose(section: ThreeDSection, now: Date): boolean {
+  const day = section.date3d == null ? null : parseWholeNumber(section.date3d);
+  if (day === null) return true;
+  if (day !== now.getDate()) return false;
+  const close = section.close == null ? 0 : closeTimeSeconds(section.close);
+  if (close === null) return true;
+  const present = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
+  if (present < close) return false;
+  if (__DEV__) console.log('3 section closed');
+  return true;
+}
+
+/** Every distinct order of the digits of a number ("112" gives 112, 121, 211). */
+export function digitOrders(betNumber: string): string[] {
+  if (betNumber.length !== 3) return [betNumber];
+  const [a = '', b = '', c = ''] = [...betNumber];
+  return [...new Set([a + b + c, a + c + b, b + a + c, b + c + a, c + a + b, c + b + a])];
+}
+
+/**
+ * "Round": also picks every other order of the digits of the picked open numbers, as far as they are available.
+ * Only ever adds picks.
+ */
+export function round(list: readonly ThreeD[]): ThreeD[] {
+  const wanted = new Set<string>();
+  for (const record of list) {
+    if (record.isSelected && !blockedUnlessNo(record) && record.betNumber != null) {
+      for (const order of digitOrders(record.betNumber)) wanted.add(order);
+    }
+  }
+  return quickSelect(list, [...wanted], blockedUnlessNo);
+}
+
+/** The two quick picks of the 3D dialog: the triples of odd and of even digits. */
+export const threeDQuickSets = {
+  pairOdd: ['111', '333', '555', '777', '999'],
+  pairEven: ['000', '222', '444', '666', '888'],
+} as const;
+
+export type ThreeDQuickOperation = keyof typeof threeDQuickSets;
+
+/**
+ * The numbers of the dialog's typed input: null when the field is empty (nothing happens); the text itself when it
+ * is one number; else its comma-separated pieces that are three digits, in order (nothing is trimmed, so a piece
+ * with a blank in it is skipped).
+ */
+export function parseTypedNumbers(text: string): string[] | null {
+  if (text.length === 0) return null;
+  const threeDigits = (piece: string) => /^\d{3}$/.test(piece);
+  if (threeDigits(text)) return [text];
+  if (!text.includes(',')) return [];
+  return text.split(',').filter(threeDigits);
+}

@@ -1,0 +1,103 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { showDialog } from '@/core/dialogs';
+import { AppButton } from '@/core/widgets/AppButton';
+import { QuickSelectButton } from '@/features/lottery/widgets/QuickSelectButton';
+import { AppColor } from '@/utils/colors';
+
+import { parseTypedNumbers, threeDQuickSets, type ThreeDQuickOperation } from '../providers/threeDRules';
+
+const pairButtons: readonly { label: string; operation: ThreeDQuickOperation }[] = [
+  { label: 'မပူး', operation: 'pairOdd' },
+  { label: 'စုံပူး', operation: 'pairEven' },
+];
+
+/**
+ * The 3D quick selection: the two pair buttons (each picks its set, then closes the dialog) and the typed
+ * input, whose "Select" picks the numbers typed and leaves the dialog open with its text.
+ */
+export function QuickSelectThreeD({
+  onPick,
+  onClose,
+}: {
+  /** Picks the available numbers of the list on the opening page's grid. */
+  onPick: (numbers: readonly string[]) => void;
+  onClose: () => void;
+}): React.JSX.Element {
+  const [typed, setTyped] = useState('');
+  const select = () => {
+    const numbers = parseTypedNumbers(typed);
+    if (numbers !== null) onPick(numbers);
+  };
+  return (
+    <View style={styles.box} testID="quick-select-three-d">
+      <ScrollView>
+        <View style={styles.header}>
+          <Text style={styles.heading}>Quick</Text>
+          <Pressable
+            testID="quick-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            hitSlop={8}
+          >
+            <MaterialIcons name="close" size={24} color={AppColor.accentColor} />
+          </Pressable>
+        </View>
+        <View style={styles.grid}>
+          {pairButtons.map((button) => (
+            <View key={button.operation} style={styles.cell}>
+              <QuickSelectButton
+                label={button.label}
+                testID={`quick-${button.operation}`}
+                onPressed={() => {
+                  onPick(threeDQuickSets[button.operation]);
+                  onClose();
+                }}
+              />
+            </View>
+          ))}
+        </View>
+        <Text style={styles.heading}>Manual Input</Text>
+        <TextInput
+          testID="quick-typed-input"
+          value={typed}
+          onChangeText={setTyped}
+          placeholder="112,123,115"
+          placeholderTextColor="#9e9e9e"
+          // The comma is needed: iOS number pads have none.
+          keyboardType={Platform.OS === 'ios' ? 'default' : 'numeric'}
+          inputMode="text"
+          style={styles.field}
+        />
+        <AppButton title="Select" testID="quick-typed-select" onPress={select} style={styles.select} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Opens the 3D quick-selection dialog over the betting page and returns at once. */
+export function showThreeDQuickSelectDialog(onPick: (numbers: readonly string[]) => void): void {
+  showDialog((close) => <QuickSelectThreeD onPick={onPick} onClose={close} />);
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 20, paddingBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 12 },
+  heading: { color: 'white', fontSize: 16, fontWeight: '700', padding: 12, lineHeight: 26 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
+  cell: { width: 50, padding: 3 },
+  field: {
+    marginHorizontal: 12,
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#9e9e9e',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    color: 'white',
+    fontSize: 16,
+  },
+  select: { marginHorizontal: 12, marginTop: 12 },
+});

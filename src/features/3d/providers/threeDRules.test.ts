@@ -8,8 +8,10 @@ import {
   digitOrders,
   isThreeDAvalible,
   isThreeDClose,
+  luckyNumberDateLine,
   parseTypedNumbers,
   round,
+  sectionCheck,
   threeDQuickSets,
 } from './threeDRules';
 
@@ -214,5 +216,38 @@ describe('review cap with 3D amounts', () => {
     ['exactly the room', { totalAmount: 49000 }, 1000, 1000, true],
   ])('%s', (_, changes, wanted, betAmount, gotIt) => {
     expect(capAmount(three(changes), wanted)).toMatchObject({ betAmount, isGetExpectedAmount: gotIt });
+  });
+});
+
+describe('lucky-number page', () => {
+  beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterAll(() => jest.restoreAllMocks());
+
+  test.each<[string | null, string]>([
+    ['16', '16-3-2024'],
+    ['1', '1-3-2024'],
+    [null, ''],
+  ])('a card dated %p shows %p in March 2024', (date, line) => {
+    expect(luckyNumberDateLine(date, new Date(2024, 2, 5))).toBe(line);
+  });
+
+  const open = { date3d: '16', section: '3D 0316', close: '4:30 PM', openingDate: '2024-03-16' };
+  test.each<[string, Parameters<typeof sectionCheck>[0], Date, string]>([
+    ['open today until 4:30 PM, at 16:00', { ok: true, section: open }, new Date(2024, 2, 16, 16, 0), 'open'],
+    [
+      'open today until 4:30 PM, at 16:45',
+      { ok: true, section: open },
+      new Date(2024, 2, 16, 16, 45),
+      'closed',
+    ],
+    [
+      'a day that does not read',
+      { ok: true, section: { ...open, date3d: null } },
+      new Date(2024, 2, 16, 9, 0),
+      'closed',
+    ],
+    ['a failed request', { ok: false }, new Date(2024, 2, 16, 9, 0), 'failed'],
+  ])('%s', (_, outcome, now, kind) => {
+    expect(sectionCheck(outcome, now).kind).toBe(kind);
   });
 });

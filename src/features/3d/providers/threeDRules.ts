@@ -82,3 +82,27 @@ export function parseTypedNumbers(text: string): string[] | null {
   if (!text.includes(',')) return [];
   return text.split(',').filter(threeDigits);
 }
+
+/** The date line of a lucky-number card: the entry's day, then this month and year ("16-3-2024"); empty without a day. */
+export function luckyNumberDateLine(date: string | null | undefined, now: Date): string {
+  if (date == null) return '';
+  return `${date}-${now.getMonth() + 1}-${now.getFullYear()}`;
+}
+
+/** The text shown when "Bet" finds the draw closed. */
+export const SECTION_CLOSED = 'Section already closed!';
+
+/**
+ * What "Bet" on the lucky-number page does with the section request's outcome: open the betting page for an
+ * open section; tell a closed one (or one whose day or close time does not read); after a failed request
+ * nothing more (its failure's message is shown, a network failure is no closed draw).
+ */
+export function sectionCheck(
+  outcome: { ok: true; section: ThreeDSection } | { ok: false },
+  now: Date,
+): { kind: 'open'; section: ThreeDSection } | { kind: 'closed' } | { kind: 'failed' } {
+  if (!outcome.ok) return { kind: 'failed' };
+  return isThreeDClose(outcome.section, now)
+    ? { kind: 'closed' }
+    : { kind: 'open', section: outcome.section };
+}

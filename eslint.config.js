@@ -5,7 +5,15 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/.artifacts/**', '.expo/**', 'coverage/**'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      'e2e/.artifacts/**',
+      '.expo/**',
+      '.tmp/**',
+      'coverage/**',
+    ],
   },
   expoConfig,
   {

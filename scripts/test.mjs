@@ -1,5 +1,6 @@
-// `npm test`: typecheck, lint, unit and component tests, the web build, then the browser tests beside the
-// phone bundle check. Stops at the first failing step; the last line is always "N passed, N failed".
+// `npm test`: typecheck, lint, unit and component tests, the build-settings check, the web build, then the
+// browser tests beside the phone bundle check. Stops at the first failing step; the last line is always
+// "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -111,6 +112,8 @@ let failure = await step('unit and component tests', 'npx', ['jest', '--json', `
 if (!countJest() && failure) tally.failed += 1;
 if (failure) fail(failure.step, failure.result);
 
+// Two small bundles with different back-end addresses on one Metro cache: each must hold only its own.
+await checkStep('build settings check', 'node', ['scripts/buildSettingsCheck.mjs']);
 await checkStep('web build', 'npm', ['run', '--silent', 'build:web:test']);
 if (!existsSync('dist/index.html')) {
   tally.failed += 1;

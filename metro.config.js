@@ -1,0 +1,22 @@
+// Metro settings: Expo's defaults, with a transform cache that keys on the build's EXPO_PUBLIC_* values.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/**
+ * EXPO_PUBLIC_* values are inlined into the code when a file is transformed, but Metro's cache key does not
+ * include them: a build would reuse transforms made with another build's values (the dev server's back end,
+ * an earlier release build's address). Their digest goes into the cache version, so each set of values has
+ * transforms of its own.
+ */
+function publicSettingsDigest(env = process.env) {
+  const settings = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => [key, env[key]]);
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsDigest()}`;
+
+module.exports = config;

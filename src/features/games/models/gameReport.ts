@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import { amountText } from './losslessJson';
+import { amountText } from './reportJson';
 
 const text = z.string().nullish();
-/** A value of any JSON kind, held as its text form. */
-const amount = z.unknown().transform(amountText);
+/** An optional value of any JSON kind, held as its text form (null when the key is absent). */
+const amount = z.unknown().optional().transform(amountText);
 
 const TotalbydateSchema = z.object({ turnover: amount, winloss: amount, commission: amount, profitloss: amount });
 
@@ -109,6 +109,9 @@ export function isWinDay(report: GameReport): boolean {
   const winloss = report.totalbydate?.winloss;
   return winloss !== null && winloss !== undefined && !winloss.includes('-');
 }
+
+/** What a row shows for a value: its text, or "null" when the reply lacks it. */
+export const shownText = (text: string | null): string => text ?? 'null';
 
 /** Amounts with a minus sign are losses (red), the rest wins (green). */
 export const isLoss = (value: string | null): boolean => value !== null && value.includes('-');

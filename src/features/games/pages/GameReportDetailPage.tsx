@@ -7,7 +7,7 @@ import { AppPage } from '@/core/widgets/AppPage';
 import { Spinner } from '@/core/widgets/Spinner';
 import { AppColor } from '@/utils/colors';
 
-import { isLoss, type GameReportDetailParam } from '../models/gameReport';
+import { isLoss, shownText, type GameReportDetailParam } from '../models/gameReport';
 import { gameReportKeys, useGameReportDetail } from '../providers/gameReportController';
 import { queryErrorMessage } from '../providers/queryFailure';
 
@@ -43,10 +43,10 @@ export function GameReportDetailPage({ param }: { param: GameReportDetailParam }
           ItemSeparatorComponent={() => <View style={styles.divider} />}
           renderItem={({ item, index }) => (
             <View style={styles.row} testID={`report-detail-row-${index}`}>
-              <Text style={[styles.cell, styles.white]}>{item.gametype ?? ''}</Text>
-              <Text style={[styles.cell, styles.white]}>{item.turnover ?? ''}</Text>
+              <Text style={[styles.cell, styles.white]}>{shownText(item.gametype)}</Text>
+              <Text style={[styles.cell, styles.white]}>{shownText(item.turnover)}</Text>
               <Text style={[styles.cell, { color: isLoss(item.winloss) ? LOSS_COLOR : WIN_COLOR }]}>
-                {item.winloss ?? ''}
+                {shownText(item.winloss)}
               </Text>
             </View>
           )}

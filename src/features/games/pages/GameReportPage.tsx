@@ -8,7 +8,14 @@ import { profileControllerProvider, profileOf } from '@/features/profile/provide
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 
-import { isLoss, isWinDay, type GameReport, type GameReportDetailParam, type ProviderData } from '../models/gameReport';
+import {
+  isLoss,
+  isWinDay,
+  shownText as shown,
+  type GameReport,
+  type GameReportDetailParam,
+  type ProviderData,
+} from '../models/gameReport';
 import { gameReportKeys, getGameReport } from '../providers/gameReportController';
 import { GameReportDetailPage } from './GameReportDetailPage';
 
@@ -27,8 +34,6 @@ export function detailParamOf(report: GameReport, line: ProviderData): GameRepor
   if (date === null || providerCode === null || userCode == null || token == null) return null;
   return { date, providerCode, userCode, token };
 }
-
-const shown = (text: string | null): string => text ?? '';
 
 function ProviderLine({ report, line, index }: { report: GameReport; line: ProviderData; index: string }) {
   return (

@@ -13,7 +13,7 @@ import {
   type GameReport,
   type GameReportDetailParam,
 } from '../models/gameReport';
-import { readBody } from '../models/losslessJson';
+import { readBody } from '../models/reportJson';
 
 const GameViewResponseSchema = z.object({ res: z.string() });
 

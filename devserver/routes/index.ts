@@ -1,11 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { authRoutes } from './auth';
+import { cashInOutRoutes } from './cashInOut';
 import { foundationRoutes } from './foundation';
 import { gamesRoutes } from './games';
 import { homeRoutes } from './home';
 import { threeDRoutes } from './threeD';
 import { twoDRoutes } from './twoD';
+import { walletRoutes } from './wallet';
 
 /** One feature's part of the stand-in. */
 export interface RouteModule {
@@ -19,4 +21,13 @@ export interface RouteModule {
 }
 
 /** Every feature of the stand-in; a new feature adds its module here. */
-export const routeModules: RouteModule[] = [foundationRoutes, authRoutes, homeRoutes, gamesRoutes, twoDRoutes, threeDRoutes];
+export const routeModules: RouteModule[] = [
+  foundationRoutes,
+  authRoutes,
+  homeRoutes,
+  gamesRoutes,
+  twoDRoutes,
+  threeDRoutes,
+  walletRoutes,
+  cashInOutRoutes,
+];

@@ -1,0 +1,3 @@
+export { BalanceTransferType } from './models/balanceTransferType';
+export type { BalanceTransferHistory } from './models/balanceTransferHistory';
+export { BalanceTransferHistoryPage } from './pages/BalanceTransferHistoryPage';

@@ -1,0 +1,30 @@
+import React from 'react';
+
+import { HistoryListPage } from '@/core/history';
+
+import type { BalanceTransferHistory } from '../models/balanceTransferHistory';
+import type { BalanceTransferType } from '../models/balanceTransferType';
+import { useBalanceTransferHistory } from '../providers/balanceTransferHistoryController';
+import { BalanceTransferHistoryTile } from '../widgets/BalanceTransferHistoryTile';
+
+/** The transfers of one direction between the balances, in the chosen dates. */
+export function BalanceTransferHistoryPage({
+  title,
+  type,
+}: {
+  title: string;
+  type: BalanceTransferType;
+}): React.JSX.Element {
+  const { state, retry } = useBalanceTransferHistory(type);
+  return (
+    <HistoryListPage<BalanceTransferHistory>
+      title={title}
+      testID={`balance-transfer-history-page-${type}`}
+      emptyText="Select both date to see cash in history"
+      noDataText="No Transfer History with selected date!"
+      state={state}
+      retry={retry}
+      renderRow={(row, index) => <BalanceTransferHistoryTile row={row} index={index} />}
+    />
+  );
+}

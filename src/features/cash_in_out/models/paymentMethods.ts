@@ -1,0 +1,91 @@
+import { z } from 'zod/mini';
+
+const text = z.nullish(z.string());
+const whole = z.nullish(z.int());
+
+const PaymentAccountSchema = z.object({ account_number: text, account_name: text });
+
+const PaySchema = z.object({
+  id: whole,
+  name: text,
+  logo: text,
+  payment_account_numbers: z.nullish(z.array(PaymentAccountSchema)),
+});
+
+const MobileToUpSchema = z.object({ id: whole, name: text, logo: text, percentage: whole });
+
+const CashInMethodsSchema = z.object({
+  pay: z.array(PaySchema),
+  banking: z.array(PaySchema),
+  mobile_topup: z.array(MobileToUpSchema),
+});
+
+const CashOutMethodsSchema = z.object({
+  pay: z.array(PaySchema),
+  banking: z.array(PaySchema),
+  mobile_topup: z.optional(z.array(MobileToUpSchema)),
+});
+
+/** One receiving account of a method: the number to transfer to and its holder. */
+export interface PaymentAccount {
+  readonly accountNumber?: string | null;
+  readonly accountName?: string | null;
+}
+
+/** A payment service or a bank. */
+export interface Pay {
+  readonly id?: number | null;
+  readonly name?: string | null;
+  /** Image path relative to the site root. */
+  readonly logo?: string | null;
+  readonly paymentAccountNumbers?: readonly PaymentAccount[] | null;
+}
+
+/** A mobile top-up service with its fee in percent. */
+export interface MobileToUp {
+  readonly id?: number | null;
+  readonly name?: string | null;
+  readonly logo?: string | null;
+  readonly percentage?: number | null;
+}
+
+/** The methods of one direction: services, banks and, for cash-in, the mobile top-ups. */
+export interface PaymentMethods {
+  readonly pay: readonly Pay[];
+  readonly banking: readonly Pay[];
+  readonly mobileTopup?: readonly MobileToUp[];
+}
+
+type PayJson = z.infer<typeof PaySchema>;
+
+const payOf = (p: PayJson): Pay => ({
+  id: p.id,
+  name: p.name,
+  logo: p.logo,
+  paymentAccountNumbers: p.payment_account_numbers?.map((a) => ({
+    accountNumber: a.account_number,
+    accountName: a.account_name,
+  })),
+});
+
+/**
+ * Reads the list of a direction. "pay" and "banking" are required, and for cash-in "mobile_topup" too; a key of
+ * another kind throws.
+ */
+export function paymentMethodsFromJson(json: unknown, isCashIn: boolean): PaymentMethods {
+  const reply = (isCashIn ? CashInMethodsSchema : CashOutMethodsSchema).parse(json);
+  return {
+    pay: reply.pay.map(payOf),
+    banking: reply.banking.map(payOf),
+    ...(reply.mobile_topup
+      ? {
+          mobileTopup: reply.mobile_topup.map((m) => ({
+            id: m.id,
+            name: m.name,
+            logo: m.logo,
+            percentage: m.percentage,
+          })),
+        }
+      : {}),
+  };
+}

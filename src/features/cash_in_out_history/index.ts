@@ -1,0 +1,2 @@
+export { CashInHistoryPage } from './pages/CashInHistoryPage';
+export { CashOutHistoryPage } from './pages/CashOutHistoryPage';

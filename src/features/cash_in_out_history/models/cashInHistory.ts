@@ -1,0 +1,64 @@
+import { z } from 'zod/mini';
+
+import { parseDecimal } from '@/utils/numbers';
+
+const text = z.nullish(z.string());
+const whole = z.nullish(z.int());
+
+const CashInRowSchema = z.object({
+  id: whole,
+  user_id: whole,
+  payment_id: whole,
+  promo_id: whole,
+  promo_percent: whole,
+  account_name: text,
+  transaction_id: whole,
+  user_phone: text,
+  message: text,
+  status: text,
+  amount: text,
+  holder_phone: text,
+  old_amount: text,
+  super_admin_id: whole,
+  senior_agent_id: whole,
+  master_agent_id: whole,
+  agent_id: whole,
+  date: text,
+  time: text,
+  created_at: text,
+  updated_at: text,
+});
+
+const CashInHistoryResponseSchema = z.object({ data: z.nullish(z.array(CashInRowSchema)) });
+
+/** One cash-in request of the user, with the amounts read as decimals. */
+export interface CashInHistory {
+  readonly accountName?: string | null;
+  readonly userPhone?: string | null;
+  readonly status?: string | null;
+  readonly amount: number;
+  readonly oldAmount: number;
+  readonly date?: string | null;
+  readonly time?: string | null;
+}
+
+/** A cash-in amount: a decimal text, absent counting as 0; anything else makes the reply unreadable. */
+function amountOf(value: string | null | undefined, key: string): number {
+  const n = parseDecimal(value ?? '0');
+  if (n === null) throw new TypeError(`cash-in "${key}" is no decimal number: ${String(value)}`);
+  return n;
+}
+
+/** Reads a cash-in history reply; a reply without "data" is an empty list. */
+export function cashInHistoriesFromJson(json: unknown): CashInHistory[] {
+  const reply = CashInHistoryResponseSchema.parse(json);
+  return (reply.data ?? []).map((row) => ({
+    accountName: row.account_name,
+    userPhone: row.user_phone,
+    status: row.status,
+    amount: amountOf(row.amount, 'amount'),
+    oldAmount: amountOf(row.old_amount, 'old_amount'),
+    date: row.date,
+    time: row.time,
+  }));
+}

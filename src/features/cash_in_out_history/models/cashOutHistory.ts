@@ -1,0 +1,71 @@
+import { z } from 'zod/mini';
+
+const text = z.nullish(z.string());
+const whole = z.nullish(z.int());
+
+const CashOutRowSchema = z.object({
+  id: whole,
+  user_id: whole,
+  payment_id: whole,
+  account_name: text,
+  user_phone: text,
+  message: text,
+  status: text,
+  amount: text,
+  old_amount: text,
+  super_admin_id: whole,
+  senior_agent_id: whole,
+  master_agent_id: whole,
+  agent_id: whole,
+  date: text,
+  time: text,
+  created_at: text,
+  updated_at: text,
+});
+
+const CashOutHistoryResponseSchema = z.object({ data: z.nullish(z.array(CashOutRowSchema)) });
+
+/** One cash-out request of the user; the amounts stay the texts the back end wrote. */
+export interface CashOutHistory {
+  readonly id?: number | null;
+  readonly userId?: number | null;
+  readonly paymentId?: number | null;
+  readonly accountName?: string | null;
+  readonly userPhone?: string | null;
+  readonly message?: string | null;
+  readonly status?: string | null;
+  readonly amount?: string | null;
+  readonly oldAmount?: string | null;
+  readonly superAdminId?: number | null;
+  readonly seniorAgentId?: number | null;
+  readonly masterAgentId?: number | null;
+  readonly agentId?: number | null;
+  readonly date?: string | null;
+  readonly time?: string | null;
+  readonly createdAt?: string | null;
+  readonly updatedAt?: string | null;
+}
+
+/** Reads a cash-out history reply; a reply without "data" is an empty list. */
+export function cashOutHistoriesFromJson(json: unknown): CashOutHistory[] {
+  const reply = CashOutHistoryResponseSchema.parse(json);
+  return (reply.data ?? []).map((row) => ({
+    id: row.id,
+    userId: row.user_id,
+    paymentId: row.payment_id,
+    accountName: row.account_name,
+    userPhone: row.user_phone,
+    message: row.message,
+    status: row.status,
+    amount: row.amount,
+    oldAmount: row.old_amount,
+    superAdminId: row.super_admin_id,
+    seniorAgentId: row.senior_agent_id,
+    masterAgentId: row.master_agent_id,
+    agentId: row.agent_id,
+    date: row.date,
+    time: row.time,
+    createdAt: row.created_at,
+    updatedAt: row.updated_at,
+  }));
+}

@@ -19,11 +19,12 @@ export interface DevServerOptions {
 const PUBLIC_DIR = path.join(__dirname, 'public');
 
 /** Paths that never fall back to the app's index.html. */
-const SERVER_PATH = /^\/(api|live|__test|storage)(\/|$)/;
+const SERVER_PATH = /^\/(api|live|rtdb|__test|storage)(\/|$)/;
 
 /**
  * The stand-in back end: the endpoints of the back end under "/api", the live-result service under "/live",
- * images under "/storage", test-only routes under "/__test". Call `listen` on the result.
+ * the realtime database under "/rtdb", images under "/storage", test-only routes under "/__test". Call
+ * `listen` on the result.
  */
 export async function createDevServer(opts: DevServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
@@ -52,6 +53,7 @@ export async function createDevServer(opts: DevServerOptions = {}): Promise<Fast
   for (const module of routeModules) {
     if (module.api) await app.register(module.api, { prefix: '/api' });
     if (module.live) await app.register(module.live, { prefix: '/live' });
+    if (module.rtdb) await app.register(module.rtdb, { prefix: '/rtdb' });
     if (module.test) await app.register(module.test, { prefix: '/__test' });
   }
   await app.register(harnessRoutes, { prefix: '/__test' });

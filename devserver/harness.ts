@@ -5,8 +5,8 @@ import { resetState, sendLoginRouteError } from './state';
 
 /**
  * Test-only machinery of the stand-in: the request log and fault injection, and the routes under "/__test" that
- * read and drive them. Only requests to the back end ("/api") and the live-result service ("/live") are logged
- * and can be made to fail.
+ * read and drive them. Only requests to the back end ("/api"), the live-result service ("/live") and the
+ * realtime database ("/rtdb") are logged and can be made to fail.
  */
 
 export interface LoggedPart {
@@ -72,7 +72,7 @@ export function clearHarness(): void {
 }
 
 function isWatched(path: string): boolean {
-  return /^\/(api|live)(\/|$)/.test(path);
+  return /^\/(api|live|rtdb)(\/|$)/.test(path);
 }
 
 function pathOf(url: string): string {
@@ -155,7 +155,7 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
   }
 }
 
-/** Installs logging and faults on every request to "/api" and "/live" (after its body has been read). */
+/** Installs logging and faults on every request to "/api", "/live" and "/rtdb" (after its body has been read). */
 export function installHarness(app: FastifyInstance): void {
   app.addHook('preHandler', async (req, reply) => {
     if (!isWatched(pathOf(req.url))) return;

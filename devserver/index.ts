@@ -12,7 +12,7 @@ async function main(): Promise<void> {
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   const url = `http://${host}:${actualPort}`;
-  console.log(`Stand-in back end at ${url}/api (live results at ${url}/live)`);
+  console.log(`Stand-in back end at ${url}/api (live results at ${url}/live, realtime database at ${url}/rtdb)`);
   console.log(
     `Seeded account: phone ${SEED_ACCOUNT.phone}, password ${SEED_ACCOUNT.password}, token ${SEED_ACCOUNT.token}`,
   );

@@ -19,6 +19,8 @@ export interface StandIn {
   reset(): Promise<void>;
   /** POSTs JSON to a test-only route of the stand-in ("/__test/..."). */
   post(path: string, body?: unknown): Promise<unknown>;
+  /** GETs the JSON of a test-only route of the stand-in. */
+  get(path: string): Promise<unknown>;
 }
 
 async function call(url: string, method: string, body?: unknown): Promise<unknown> {
@@ -55,6 +57,7 @@ function standInClient(url: string): StandIn {
       await post('/__test/reset');
     },
     post,
+    get: (path) => call(`${url}${path}`, 'GET'),
   };
 }
 

@@ -11,6 +11,7 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' }
 if (process.env.PORT) {
   env.EXPO_PUBLIC_API_BASE_URL ??= `http://localhost:${process.env.PORT}/api`;
   env.EXPO_PUBLIC_LIVE_RESULT_URL ??= `http://localhost:${process.env.PORT}/live`;
+  env.EXPO_PUBLIC_REALTIME_DB_URL ??= `http://localhost:${process.env.PORT}/rtdb`;
 }
 
 const children = [

@@ -5,6 +5,7 @@ import { cashInOutRoutes } from './cashInOut';
 import { foundationRoutes } from './foundation';
 import { gamesRoutes } from './games';
 import { homeRoutes } from './home';
+import { rtdbRoutes } from './rtdb';
 import { threeDRoutes } from './threeD';
 import { twoDRoutes } from './twoD';
 import { walletRoutes } from './wallet';
@@ -16,6 +17,8 @@ export interface RouteModule {
   api?: FastifyPluginAsync;
   /** Endpoints of the outside live-result service, mounted under "/live". */
   live?: FastifyPluginAsync;
+  /** Paths of the realtime database's REST protocol, mounted under "/rtdb". */
+  rtdb?: FastifyPluginAsync;
   /** Test-only routes, mounted under "/__test" beside the shared ones (requests, reset, fault). */
   test?: FastifyPluginAsync;
 }
@@ -30,4 +33,5 @@ export const routeModules: RouteModule[] = [
   threeDRoutes,
   walletRoutes,
   cashInOutRoutes,
+  rtdbRoutes,
 ];

@@ -14,14 +14,16 @@ export type FirebaseOptions = {
 
 export type FirebaseConfigName = 'default' | 'secondApp';
 
-type FirebaseExtra = Record<FirebaseConfigName, { android: FirebaseOptions | null; ios: FirebaseOptions | null }>;
+export type FirebasePlatform = 'android' | 'ios' | 'web';
+
+type FirebaseExtra = Record<FirebaseConfigName, Partial<Record<FirebasePlatform, FirebaseOptions | null>>>;
 
 function firebaseExtra(): FirebaseExtra | undefined {
   return (Constants.expoConfig?.extra as { firebase?: FirebaseExtra } | undefined)?.firebase;
 }
 
 /** The options of a named configuration for a platform, or null when the build has none. */
-export function firebaseOptions(name: FirebaseConfigName, platform: 'android' | 'ios'): FirebaseOptions | null {
+export function firebaseOptions(name: FirebaseConfigName, platform: FirebasePlatform): FirebaseOptions | null {
   return firebaseExtra()?.[name]?.[platform] ?? null;
 }
 
@@ -35,3 +37,9 @@ export const API_BASE_URL: string = process.env.EXPO_PUBLIC_API_BASE_URL || 'htt
 
 /** Host of the outside live-result service of the Thai 2D draw. */
 export const LIVE_RESULT_URL: string = process.env.EXPO_PUBLIC_LIVE_RESULT_URL || 'http://localhost:8787/live';
+
+/**
+ * The realtime database spoken to over its REST protocol when the build has no "secondApp" configuration for
+ * its platform (development, the browser tests).
+ */
+export const REALTIME_DB_URL: string = process.env.EXPO_PUBLIC_REALTIME_DB_URL || 'http://localhost:8787/rtdb';

@@ -1,0 +1,22 @@
+import * as z from 'zod/mini';
+
+/** The live crypto figures at "number/data": the current number and the "buy" figure ("sell" is not shown). */
+export interface CryptoTwoDLive {
+  readonly buy: string | null;
+  readonly number: string | null;
+}
+
+const text = z.nullish(z.string());
+
+const CryptoTwoDLiveSchema = z.object({ buy: text, number: text, sell: text });
+
+/**
+ * The figures of one value event, or null when the event is to be dropped: no value at the path, a value that
+ * is not a map, or a "buy", "number" or "sell" that is not a text.
+ */
+export function cryptoTwoDLiveFromValue(value: unknown): CryptoTwoDLive | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const read = CryptoTwoDLiveSchema.safeParse(value);
+  if (!read.success) return null;
+  return { buy: read.data.buy ?? null, number: read.data.number ?? null };
+}

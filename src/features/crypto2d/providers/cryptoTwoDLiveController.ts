@@ -1,0 +1,99 @@
+import { queryOptions, useQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { realtimeDb, type RealtimeDb } from '@/platform/realtimeDb';
+
+import { cryptoTwoDLiveFromValue, type CryptoTwoDLive } from '../models/cryptoTwoDLive';
+import { CRYPTO_LIVE_PATH, cryptoTwoDKeys, realtimeErrorText } from './cryptoTwoDKeys';
+
+/**
+ * One subscription to "number/data" for as long as the query is fetching: every value event that holds the
+ * figures becomes the query's data, events without a value or of another shape are dropped. The query's signal
+ * ends the subscription: a "Retry" that replaces the fetch, or the last page leaving (the query is page-bound).
+ * A failure before the first figures fails the query; after them the figures stay and the fetch ends.
+ */
+function subscribeLive(db: RealtimeDb) {
+  return ({
+    signal,
+    client,
+    queryKey,
+  }: {
+    signal: AbortSignal;
+    client: import('@tanstack/react-query').QueryClient;
+    queryKey: QueryKey;
+  }) =>
+    new Promise<CryptoTwoDLive>((resolve, reject) => {
+      let latest: CryptoTwoDLive | null = null;
+      let ended = false;
+      let cancel: (() => void) | null = null;
+      const end = () => {
+        ended = true;
+        signal.removeEventListener('abort', onAbort);
+        cancel?.();
+        cancel = null;
+      };
+      const onAbort = () => {
+        end();
+        reject(signal.reason);
+      };
+      signal.addEventListener('abort', onAbort);
+      try {
+        cancel = db.subscribe(
+          CRYPTO_LIVE_PATH,
+          (value) => {
+            if (ended) return;
+            const live = cryptoTwoDLiveFromValue(value);
+            if (live === null) return;
+            latest = live;
+            client.setQueryData(queryKey, live);
+          },
+          (error) => {
+            if (ended) return;
+            end();
+            if (latest !== null) resolve(latest);
+            else reject(new Error(realtimeErrorText(error)));
+          },
+        );
+      } catch (error) {
+        end();
+        reject(new Error(realtimeErrorText(error)));
+        return;
+      }
+      // The subscription may have ended while it was being set up.
+      if (ended) end();
+    });
+}
+
+/** `cryptoTwoDLiveController`: the page-bound live figures, kept up to date by the subscription. */
+export const cryptoTwoDLiveController = (db: RealtimeDb = realtimeDb) =>
+  queryOptions({
+    queryKey: cryptoTwoDKeys.live(),
+    queryFn: subscribeLive(db),
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+
+export type CryptoTwoDLiveState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'data'; readonly value: CryptoTwoDLive }
+  | { readonly kind: 'error'; readonly message: string };
+
+/**
+ * `CryptoTwoDLiveNotifier`: the figures of the page that shows them. `getCryptoTwoDLive` ("Retry") opens a new
+ * subscription in place of the old one; the error stays shown until the first figures arrive.
+ */
+export function useCryptoTwoDLiveNotifier(db: RealtimeDb = realtimeDb): {
+  state: CryptoTwoDLiveState;
+  getCryptoTwoDLive: () => void;
+} {
+  const query = useQuery(cryptoTwoDLiveController(db));
+  const { refetch } = query;
+  const getCryptoTwoDLive = useCallback(() => void refetch({ cancelRefetch: true }), [refetch]);
+  const state: CryptoTwoDLiveState =
+    query.data !== undefined
+      ? { kind: 'data', value: query.data }
+      : query.isError
+        ? { kind: 'error', message: realtimeErrorText(query.error) }
+        : { kind: 'loading' };
+  return { state, getCryptoTwoDLive };
+}

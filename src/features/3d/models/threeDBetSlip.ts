@@ -73,7 +73,8 @@ export interface ThreeDBetSlip {
   readonly betDate?: string | null;
   /** Shown as the bet date. */
   readonly date?: string | null;
-  readonly bettings3d?: readonly BettingThreeD[] | null;
+  /** The lines, read from "bettings_3d". */
+  readonly bettings?: readonly BettingThreeD[] | null;
 }
 
 /** Reads the slips reply; without "data" there are no slips. Throws when the reply does not fit. */
@@ -87,7 +88,7 @@ export function threeDBetSlipsFromJson(json: unknown): ThreeDBetSlip[] {
     totalBet: slip.total_bet ?? null,
     betDate: slip.bet_date ?? null,
     date: slip.date ?? null,
-    bettings3d:
+    bettings:
       slip.bettings_3d == null
         ? null
         : slip.bettings_3d.map((line) => ({

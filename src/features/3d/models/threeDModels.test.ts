@@ -203,7 +203,7 @@ describe('slips and history', () => {
         totalBet: 2,
         betDate: '2024-03-14',
         date: '14-03-2024 10:15',
-        bettings3d: [
+        bettings: [
           { betNumber: '123', amount: '1000', odd: 500, win: 1 },
           { betNumber: '321', amount: '500.0', odd: null, win: 0 },
         ],
@@ -216,7 +216,7 @@ describe('slips and history', () => {
         totalBet: null,
         betDate: null,
         date: null,
-        bettings3d: null,
+        bettings: null,
       },
     ]);
     expect(threeDBetSlipsFromJson({ status: 200 })).toEqual([]);

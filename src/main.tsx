@@ -5,10 +5,19 @@ import { firebaseMessagingBackgroundHandler, setupPushNotifications } from '@/co
 import { initializeFirebase } from '@/platform/firebase';
 import { messaging } from '@/platform/messaging';
 
-/** Start-up, each step awaited before the next: Firebase, the background push handler, notifications. */
+/**
+ * Registers the handler of push messages that arrive while the app is in the background or not running. The
+ * messaging library reads it when it starts the JavaScript for a message without a screen, right after the
+ * entry file has run, so the entry file calls this at its top level, before the root component is
+ * registered; no awaited step may come first. Builds without a Firebase configuration register nothing.
+ */
+export function registerBackgroundMessageHandler(): void {
+  messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+}
+
+/** Start-up, each step awaited before the next: Firebase, then the notifications. */
 export async function main(): Promise<void> {
   await initializeFirebase();
-  if (await messaging.isSupported()) messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   await setupPushNotifications();
 }
 

@@ -71,6 +71,24 @@ test('a kind\'s games page: provider tabs and the search', async ({ page }) => {
   await expect(games.getByText('Golden Empire')).toHaveCount(0);
 });
 
+/** The game's frame spans the viewport's width and reaches from the browser's bar to the viewport's bottom. */
+async function expectFrameFillsPageBelowBar(page: Page): Promise<void> {
+  const viewport = page.viewportSize()!;
+  const bar = (await page.getByTestId('in-app-browser-bar').boundingBox())!;
+  await expect
+    .poll(async () => {
+      const frame = await page.getByTestId('in-app-browser-view').boundingBox();
+      if (!frame) return null;
+      return {
+        left: Math.round(frame.x),
+        width: Math.round(frame.width),
+        belowBar: frame.y >= bar.y + bar.height - 1 && frame.y <= bar.y + bar.height + 8,
+        bottom: Math.round(frame.y + frame.height),
+      };
+    })
+    .toEqual({ left: 0, width: viewport.width, belowBar: true, bottom: viewport.height });
+}
+
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
     await signInWith(page, SEED_ACCOUNT.token);
@@ -84,6 +102,7 @@ test.describe('signed in', () => {
     const browser = page.getByTestId('in-app-browser');
     await expect(browser).toBeVisible();
     await expect(page.frameLocator('iframe[title="game"]').locator('#game-title')).toHaveText('Playing UG-SB-1');
+    await expectFrameFillsPageBelowBar(page);
     const view = await standIn.requests({ path: '/api/game_view/7' });
     expect(view).toHaveLength(1);
     expect(view[0]!.url).toBe('/api/game_view/7?game_id=UG-SB-1&req=mb');
@@ -91,6 +110,32 @@ test.describe('signed in', () => {
     await page.getByTestId('in-app-browser-close').click();
     await expect(browser).toHaveCount(0);
     await expect.poll(async () => (await standIn.requests({ path: '/api/user/profile' })).length).toBe(2);
+  });
+
+  test('on a phone-sized screen the game fills the page below the browser bar', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/');
+    await page.getByTestId('home-game-slot-0').click();
+    await expect(page.getByTestId('in-app-browser')).toBeVisible();
+    await expect(page.frameLocator('iframe[title="game"]').locator('#game-title')).toBeVisible();
+    await expectFrameFillsPageBelowBar(page);
+  });
+
+  test('back leaves the loading overlay while the game is asked for; the game still opens', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({ path: '/api/game_view/7', kind: 'slow', delayMs: 1500, times: 1 });
+    await page.goto('/');
+    await page.getByTestId('home-game-slot-0').click();
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(overlay).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(overlay).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+    await expect(page.getByTestId('in-app-browser')).toBeVisible();
+    await expect(page.frameLocator('iframe[title="game"]').locator('#game-title')).toBeVisible();
+    expect(await standIn.requests({ path: '/api/game_view/7' })).toHaveLength(1);
   });
 
   test('with turnover left, football is refused and a slot game opens', async ({ page, standIn }) => {

@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { create } from 'zustand';
 
@@ -10,13 +10,16 @@ type Kind = 'dialog' | 'sheet' | 'overlay';
 interface Entry {
   id: number;
   kind: Kind;
+  /** A tap outside closes it. */
   dismissable: boolean;
+  /** The back key (Escape on the web) closes it. */
+  closesOnBack: boolean;
   render: (close: () => void) => ReactNode;
 }
 
 interface DialogStore {
   entries: Entry[];
-  open: (entry: Omit<Entry, 'id'>) => () => void;
+  open: (entry: Omit<Entry, 'id' | 'closesOnBack'> & { closesOnBack?: boolean }) => () => void;
   close: (id: number) => void;
 }
 
@@ -27,7 +30,7 @@ export const useDialogStore = create<DialogStore>()((set, get) => ({
   entries: [],
   open: (entry) => {
     const id = nextId++;
-    set({ entries: [...get().entries, { ...entry, id }] });
+    set({ entries: [...get().entries, { closesOnBack: entry.dismissable, ...entry, id }] });
     return () => get().close(id);
   },
   close: (id) => set({ entries: get().entries.filter((e) => e.id !== id) }),
@@ -48,11 +51,12 @@ export function showBottomSheet(render: (close: () => void) => ReactNode, opts: 
   return useDialogStore.getState().open({ kind: 'sheet', dismissable: opts.dismissable ?? true, render });
 }
 
-/** A full-screen spinner that blocks taps until closed. */
+/** A full-screen spinner that blocks taps until closed; back closes it early (what it waits for goes on). */
 export function showLoadingOverlay(): () => void {
   return useDialogStore.getState().open({
     kind: 'overlay',
     dismissable: false,
+    closesOnBack: true,
     render: () => <ActivityIndicator testID="loading-overlay" size="large" color={AppColor.accentColor} />,
   });
 }
@@ -60,9 +64,25 @@ export function showLoadingOverlay(): () => void {
 /** Closes every open dialog (used when the pages below them go away). */
 export const closeAllDialogs = (): void => useDialogStore.setState({ entries: [] });
 
+/** On the web, Escape is the back key of the topmost dialog. */
+function useEscapeClosesTop(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      const { entries, close } = useDialogStore.getState();
+      const top = entries[entries.length - 1];
+      if (top?.closesOnBack) close(top.id);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+}
+
 export function DialogHost(): React.JSX.Element {
   const entries = useDialogStore((s) => s.entries);
   const close = useDialogStore((s) => s.close);
+  useEscapeClosesTop();
   return (
     <Portal>
       {entries.map((entry) => {
@@ -72,7 +92,7 @@ export function DialogHost(): React.JSX.Element {
             key={entry.id}
             visible
             dismissable={entry.dismissable}
-            dismissableBackButton={entry.dismissable}
+            dismissableBackButton={entry.closesOnBack}
             onDismiss={dismiss}
             style={entry.kind === 'sheet' ? styles.sheetHost : undefined}
             contentContainerStyle={

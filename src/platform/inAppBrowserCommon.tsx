@@ -34,7 +34,7 @@ export function BrowserFrame(props: { url: string; progress: number; loading: bo
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="in-app-browser">
-      <View style={styles.bar}>
+      <View style={styles.bar} testID="in-app-browser-bar">
         <Pressable
           testID="in-app-browser-close"
           accessibilityRole="button"
@@ -48,7 +48,10 @@ export function BrowserFrame(props: { url: string; progress: number; loading: bo
           {props.url}
         </Text>
       </View>
-      <ProgressBar progress={props.progress} visible={props.loading} color={AppColor.accentColor} />
+      {/* Paper's bar is as high as its parent on the web: the strip holds it to its own height. */}
+      <View style={styles.progress}>
+        <ProgressBar progress={props.progress} visible={props.loading} color={AppColor.accentColor} />
+      </View>
       <View style={styles.body}>{props.children}</View>
     </View>
   );
@@ -66,5 +69,6 @@ const styles = StyleSheet.create({
   bar: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColor.secondColor },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   url: { flex: 1, color: 'white', fontSize: 13, paddingRight: 12 },
+  progress: { height: 4, overflow: 'hidden' },
   body: { flex: 1, backgroundColor: 'white' },
 });

@@ -1,15 +1,9 @@
 import { decimalText } from '@/utils/numbers';
 
-import type { LotteryDraw } from './lotteryDraw';
+import type { DrawHead, LotteryDraw } from './lotteryDraw';
 import type { LotteryRecord } from './lotteryRecord';
 import { betLines } from './lotteryRules';
 
-/** The head of a bet: the section key (2D) or the open draw's name and day (3D). */
-export interface BetHead {
-  readonly section: string | null;
-  /** 3D only: the draw's day. */
-  readonly date3d?: string | null;
-}
 
 /** The bet lines need a section of their own (2D: the key the list was loaded with). */
 export type BetRecord = LotteryRecord & { readonly section?: string | null };
@@ -31,19 +25,23 @@ function write(value: JsonPart): string {
  * The body of a bet as JSON text, keys in the order the back end expects, with the lines whose amount is above
  * 0 only. Null when no line is left (the bet is refused without a request).
  */
-export function buildBetBody(draw: LotteryDraw, head: BetHead, records: readonly BetRecord[]): string | null {
+export function buildBetBody(
+  shape: LotteryDraw['bet'],
+  head: DrawHead,
+  records: readonly BetRecord[],
+): string | null {
   const lines = betLines(records);
   if (lines.length === 0) return null;
-  const withDay = draw.betHasDate3d;
-  const body: Record<string, JsonPart> = { category_id: draw.betCategoryId, section: head.section ?? null };
+  const withDay = shape.withDate3d;
+  const body: Record<string, JsonPart> = { category_id: shape.categoryId, section: head.section ?? null };
   if (withDay) body.date_3d = head.date3d ?? null;
   body.bet_obj = lines.map((record) => {
     const line: Record<string, JsonPart> = {};
-    if (draw.lineHasBetId) line.bet_id = record.id ?? null;
+    if (shape.lineHasBetId) line.bet_id = record.id ?? null;
     line.bet_number = record.betNumber ?? null;
     line.amount = { decimal: record.betAmount ?? 0 };
     line.odd = record.odd ?? null;
-    line.category_id = draw.lineCategoryId;
+    line.category_id = shape.lineCategoryId;
     line.section = (withDay ? head.section : record.section) ?? null;
     if (withDay) line.date_3d = head.date3d ?? null;
     return line;

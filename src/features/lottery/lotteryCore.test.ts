@@ -1,6 +1,6 @@
 import { buildBetBody } from './betBody';
 import { lineStatus, winAmountText } from './betSlipLine';
-import { cryptoTwoDDraw, thaiTwoDDraw, threeDDraw } from './lotteryDraw';
+import type { LotteryDraw } from './lotteryDraw';
 import { isExpired } from './sectionTime';
 import { record } from './testRecords';
 
@@ -42,6 +42,10 @@ describe('slip line', () => {
 });
 
 describe('bet body', () => {
+  type Shape = LotteryDraw['bet'];
+  const thaiTwoD: Shape = { path: '/user/betting', categoryId: 1, lineCategoryId: 1, lineHasBetId: true, withDate3d: false };
+  const cryptoTwoD: Shape = { ...thaiTwoD, path: '/user/betting_c2d', categoryId: 3 };
+  const threeD: Shape = { path: '/user/betting_3d', categoryId: 2, lineCategoryId: 2, lineHasBetId: false, withDate3d: true };
   const lines = [
     record({ id: 13, betNumber: '12', betAmount: 500, odd: 85, section: '01:30 PM' }),
     record({ id: 22, betNumber: '21', betAmount: 0, odd: 85, section: '01:30 PM' }),
@@ -49,7 +53,7 @@ describe('bet body', () => {
   ];
 
   test('2D: keys in order, amounts with a fraction, lines above 0 only', () => {
-    expect(buildBetBody(thaiTwoDDraw, { section: '01:30 PM' }, lines)).toBe(
+    expect(buildBetBody(thaiTwoD, { section: '01:30 PM' }, lines)).toBe(
       '{"category_id":1,"section":"01:30 PM","bet_obj":[' +
         '{"bet_id":13,"bet_number":"12","amount":500.0,"odd":85,"category_id":1,"section":"01:30 PM"},' +
         '{"bet_id":34,"bet_number":"33","amount":1000.5,"odd":85,"category_id":1,"section":"01:30 PM"}]}',
@@ -57,13 +61,13 @@ describe('bet body', () => {
   });
 
   test('crypto 2D: category 3 at the top, 1 in the lines', () => {
-    const body = JSON.parse(buildBetBody(cryptoTwoDDraw, { section: '01:30 PM' }, lines) as string);
+    const body = JSON.parse(buildBetBody(cryptoTwoD, { section: '01:30 PM' }, lines) as string);
     expect(body.category_id).toBe(3);
     expect(body.bet_obj.map((l: { category_id: number }) => l.category_id)).toEqual([1, 1]);
   });
 
   test('3D: the day at the top and in every line, no bet id', () => {
-    const text = buildBetBody(threeDDraw, { section: 'A', date3d: '16' }, lines.slice(0, 1)) as string;
+    const text = buildBetBody(threeD, { section: 'A', date3d: '16' }, lines.slice(0, 1)) as string;
     expect(text).toBe(
       '{"category_id":2,"section":"A","date_3d":"16","bet_obj":[' +
         '{"bet_number":"12","amount":500.0,"odd":85,"category_id":2,"section":"A","date_3d":"16"}]}',
@@ -71,6 +75,6 @@ describe('bet body', () => {
   });
 
   test('no line above 0 gives no body', () => {
-    expect(buildBetBody(thaiTwoDDraw, { section: 'x' }, [record({ betAmount: 0 }), record({ betAmount: -5 })])).toBeNull();
+    expect(buildBetBody(thaiTwoD, { section: 'x' }, [record({ betAmount: 0 }), record({ betAmount: -5 })])).toBeNull();
   });
 });

@@ -1,70 +1,110 @@
-import { UrlConst } from '@/utils/urlConst';
+import type { ComponentType } from 'react';
 
-import { blockedFlag, blockedUnlessNo, type BlockRule } from './lotteryRecord';
+import type { L10nKey } from '@/l10n/i18n';
 
-/** What differs between the three draws; the shared rules and pages read it. */
-export interface LotteryDraw {
-  readonly key: '2d' | 'c2d' | '3d';
-  /** Digits of a number: 2 ("00" to "99") or 3. */
-  readonly numberWidth: 2 | 3;
-  readonly isBlocked: BlockRule;
-  /** The number list (and, for the 2D draws, the closed-game probe). */
-  readonly listPath: string;
-  readonly sectionsPath: string;
-  readonly betPath: string;
-  /** "category_id" at the top of a bet and in each of its lines. */
-  readonly betCategoryId: number;
-  readonly lineCategoryId: number;
-  /** 2D lines carry the number's id as "bet_id"; 3D lines do not. */
-  readonly lineHasBetId: boolean;
-  /** 3D bets carry the draw's day at the top and in each line. */
-  readonly betHasDate3d: boolean;
-  readonly betSlipsPath: (start: string, end: string) => string;
-  /** The key of a slip's bet lines in the slips reply. */
-  readonly slipLinesKey: 'bettings' | 'bettings_c2d' | 'bettings_3d';
-  readonly luckyHistoryPath: (start: string, end: string) => string;
+import type { LuckyNumHistory } from './models/luckyNumHistory';
+import type { LotterySlip } from './models/lotterySlip';
+import type { BlockRule, LotteryRecord } from './lotteryRecord';
+import type { QuickActions, QuickGroup } from './quickSets';
+
+/**
+ * What a betting page is opened with: the section key of a 2D draw ("01:30 PM"), or the open 3D draw's
+ * name, day and date. Plain texts, so it travels in a route's params (and a web URL).
+ */
+export interface DrawHead {
+  readonly section: string | null;
+  /** 3D: the draw's day of the month ("16"), sent with the bet. */
+  readonly date3d?: string | null;
+  /** 3D: the draw's date as the back end writes it, shown in the betting page's title. */
+  readonly openingDate?: string | null;
 }
 
-export const thaiTwoDDraw: LotteryDraw = {
-  key: '2d',
-  numberWidth: 2,
-  isBlocked: blockedFlag,
-  listPath: UrlConst.twodUrl,
-  sectionsPath: UrlConst.twodSectionUrl,
-  betPath: UrlConst.twoDBettingUrl,
-  betCategoryId: 1,
-  lineCategoryId: 1,
-  lineHasBetId: true,
-  betHasDate3d: false,
-  betSlipsPath: UrlConst.twoDBetSlipsHistoryUrl,
-  slipLinesKey: 'bettings',
-  luckyHistoryPath: UrlConst.twoDLuckyNumHistoryUrl,
-};
+/** One draw time of a day as a section dialog lists it. */
+export interface DrawSection {
+  readonly timeSection?: string | null;
+  readonly closeTime?: string | null;
+}
 
-export const cryptoTwoDDraw: LotteryDraw = {
-  ...thaiTwoDDraw,
-  key: 'c2d',
-  listPath: UrlConst.cryptoTwoDUrl,
-  sectionsPath: UrlConst.cryptoTwoDSectionUrl,
-  betPath: UrlConst.cryptoTwoDBettingUrl,
-  betCategoryId: 3,
-  betSlipsPath: UrlConst.cryptoTwoDBetSlipsHistoryUrl,
-  slipLinesKey: 'bettings_c2d',
-  luckyHistoryPath: UrlConst.cryptoTwoDLuckyNumHistoryUrl,
-};
+export type Translate = (key: L10nKey) => string;
 
-export const threeDDraw: LotteryDraw = {
-  key: '3d',
-  numberWidth: 3,
-  isBlocked: blockedUnlessNo,
-  listPath: UrlConst.threeDUrl,
-  sectionsPath: UrlConst.threeDSectionUrl,
-  betPath: UrlConst.threeDBetUrl,
-  betCategoryId: 2,
-  lineCategoryId: 2,
-  lineHasBetId: false,
-  betHasDate3d: true,
-  betSlipsPath: UrlConst.threeDBetSlipUrl,
-  slipLinesKey: 'bettings_3d',
-  luckyHistoryPath: UrlConst.threeDLuckyNumHistoryUrl,
-};
+/**
+ * Everything that differs between the draws (Thai 2D, crypto 2D, 3D). The kit's service, holders and pages
+ * read it and never ask which draw they serve. Declare one with `defineLotteryDraw`.
+ */
+export interface LotteryDraw<R extends LotteryRecord = LotteryRecord, S extends LotterySlip = LotterySlip> {
+  /** Short and unique ("2d", "c2d", "3d"): route params, query and mutation keys. */
+  readonly key: string;
+  /** The prefix of the pages' test ids ("two-d" gives "two-d-betting-page"). */
+  readonly testIdPrefix: string;
+  /** Digits of a number: 2 ("00" to "99") or 3 ("000" to "999"). */
+  readonly numberWidth: 2 | 3;
+  /** Cells per row of the number grid. */
+  readonly gridColumns: number;
+  /** How the record's "block" mark is read. */
+  readonly isBlocked: BlockRule;
+
+  /** The number list of a betting page. */
+  readonly list: {
+    readonly method: 'GET' | 'POST';
+    readonly path: string;
+    /** The JSON body of a POST (2D: {"section": key}). */
+    readonly body?: (head: DrawHead) => unknown;
+    /** Reads the reply; throws when it does not fit (the page then shows its error text). */
+    readonly parse: (json: unknown, head: DrawHead) => R[];
+  };
+
+  /** The day's sections (2D draws): the closed-game probe on the list path, then this path. */
+  readonly sections?: {
+    readonly path: string;
+    readonly parse: (json: unknown) => DrawSection[];
+  };
+
+  readonly bet: {
+    readonly path: string;
+    /** "category_id" at the top of the body and in each line. */
+    readonly categoryId: number;
+    readonly lineCategoryId: number;
+    /** Whether each line carries the number's id as "bet_id" (2D) or not (3D). */
+    readonly lineHasBetId: boolean;
+    /** Whether the body and each line carry "date_3d" (3D); lines then take the head's section. */
+    readonly withDate3d: boolean;
+    /** A head that cannot fill a bet gives the refusal's text; nothing is sent. */
+    readonly refuseHead?: (head: DrawHead) => string | null;
+  };
+
+  readonly slips: {
+    readonly path: (start: string, end: string) => string;
+    readonly parse: (json: unknown) => S[];
+    /** The second line of a slip's tile (2D: the date and the section badge; 3D: bet and open dates). */
+    readonly Subtitle: ComponentType<{ slip: S }>;
+  };
+
+  readonly luckyHistory: {
+    readonly path: (start: string, end: string) => string;
+    readonly parse: (json: unknown) => LuckyNumHistory[];
+  };
+
+  readonly texts: {
+    /** The betting page's title ("Section: 01:30 PM", "Open Date: ..."). */
+    readonly bettingTitle: (head: DrawHead, t: Translate) => string;
+    readonly slipsTitle: (t: Translate) => string;
+    /** The review's warning when a number did not get the whole amount. */
+    readonly notWantedAmountWarning: string;
+    /** The caption of the button that adds the other orders of the picks ("R", "Round"). */
+    readonly permuteLabel: string;
+  };
+
+  /** The quick selection of the "Quick" button. */
+  readonly quick: {
+    readonly groups: readonly QuickGroup[];
+    /** How the groups are offered; the quick-selection sheet unless the draw brings its own dialog. */
+    readonly show?: (actions: QuickActions, groups: readonly QuickGroup[]) => void;
+  };
+
+  /** Draws with more numbers than one grid shows: the grid shows one range at a time. */
+  readonly ranges?: {
+    /** The ranges' labels in order ("0-99", "100-199", ...); range i holds positions i*size to i*size+size-1. */
+    readonly labels: readonly string[];
+    readonly size: number;
+  };
+}

@@ -1,143 +1,17 @@
-/* prettier-ignore */
-/** The fixed number sets of the quick selection, by operation name. */
-export const quickSets = {
-  evenEven: [
-    '00', '02', '04', '06', '08', '20', '22', '24', '26', '28',
-    '40', '42', '44', '46', '48', '60', '62', '64', '66', '68',
-    '80', '82', '84', '86', '88',
-  ],
-  oddOdd: [
-    '11', '13', '15', '17', '19', '31', '33', '35', '37', '39',
-    '51', '53', '55', '57', '59', '71', '73', '75', '77', '79',
-    '91', '93', '95', '97', '99',
-  ],
-  evenOdd: [
-    '01', '03', '05', '07', '09', '21', '23', '25', '27', '29',
-    '41', '43', '45', '47', '49', '61', '63', '65', '67', '69',
-    '81', '83', '85', '87', '89',
-  ],
-  oddEven: [
-    '10', '12', '14', '16', '18', '30', '32', '34', '36', '38',
-    '50', '52', '54', '56', '58', '70', '72', '74', '76', '78',
-    '90', '92', '94', '96', '98',
-  ],
-  oddPair: ['11', '33', '55', '77', '99'],
-  evenPair: ['00', '22', '44', '66', '88'],
-  evenStart: [
-    '00', '01', '02', '03', '04', '05', '06', '07', '08', '09',
-    '20', '21', '22', '23', '24', '25', '26', '27', '28', '29',
-    '40', '41', '42', '43', '44', '45', '46', '47', '48', '49',
-    '60', '61', '62', '63', '64', '65', '66', '67', '68', '69',
-    '80', '81', '82', '83', '84', '85', '86', '87', '88', '89',
-  ],
-  oddStart: [
-    '10', '11', '12', '13', '14', '15', '16', '17', '18', '19',
-    '30', '31', '32', '33', '34', '35', '36', '37', '38', '39',
-    '50', '51', '52', '53', '54', '55', '56', '57', '58', '59',
-    '70', '71', '72', '73', '74', '75', '76', '77', '78', '79',
-    '90', '91', '92', '93', '94', '95', '96', '97', '98', '99',
-  ],
-  evenEnd: [
-    '00', '02', '04', '06', '08', '10', '12', '14', '16', '18',
-    '20', '22', '24', '26', '28', '30', '32', '34', '36', '38',
-    '40', '42', '44', '46', '48', '50', '52', '54', '56', '58',
-    '60', '62', '64', '66', '68', '70', '72', '74', '76', '78',
-    '80', '82', '84', '86', '88', '90', '92', '94', '96', '98',
-  ],
-  oddEnd: [
-    '01', '03', '05', '07', '09', '11', '13', '15', '17', '19',
-    '21', '23', '25', '27', '29', '31', '33', '35', '37', '39',
-    '41', '43', '45', '47', '49', '51', '53', '55', '57', '59',
-    '61', '63', '65', '67', '69', '71', '73', '75', '77', '79',
-    '81', '83', '85', '87', '89', '91', '93', '95', '97', '99',
-  ],
-  start0: ['00', '01', '02', '03', '04', '05', '06', '07', '08', '09'],
-  start1: ['10', '11', '12', '13', '14', '15', '16', '17', '18', '19'],
-  start2: ['20', '21', '22', '23', '24', '25', '26', '27', '28', '29'],
-  start3: ['30', '31', '32', '33', '34', '35', '36', '37', '38', '39'],
-  start4: ['40', '41', '42', '43', '44', '45', '46', '47', '48', '49'],
-  start5: ['50', '51', '52', '53', '54', '55', '56', '57', '58', '59'],
-  start6: ['60', '61', '62', '63', '64', '65', '66', '67', '68', '69'],
-  start7: ['70', '71', '72', '73', '74', '75', '76', '77', '78', '79'],
-  start8: ['80', '81', '82', '83', '84', '85', '86', '87', '88', '89'],
-  start9: ['90', '91', '92', '93', '94', '95', '96', '97', '98', '99'],
-  include0: [
-    '00', '01', '02', '03', '04', '05', '06', '07', '08', '09',
-    '10', '20', '30', '40', '50', '60', '70', '80', '90',
-  ],
-  include1: [
-    '01', '10', '11', '12', '13', '14', '15', '16', '17', '18',
-    '19', '21', '31', '41', '51', '61', '71', '81', '91',
-  ],
-  include2: [
-    '02', '12', '20', '21', '22', '23', '24', '25', '26', '27',
-    '28', '29', '32', '42', '52', '62', '72', '82', '92',
-  ],
-  include3: [
-    '03', '13', '23', '30', '31', '32', '33', '34', '35', '36',
-    '37', '38', '39', '43', '53', '63', '73', '83', '93',
-  ],
-  include4: [
-    '04', '14', '24', '34', '40', '41', '42', '43', '44', '45',
-    '46', '47', '48', '49', '54', '64', '74', '84', '94',
-  ],
-  include5: [
-    '05', '15', '25', '35', '45', '50', '51', '52', '53', '54',
-    '55', '56', '57', '58', '59', '65', '75', '85', '95',
-  ],
-  include6: [
-    '06', '16', '26', '36', '46', '56', '60', '61', '62', '63',
-    '64', '65', '66', '67', '68', '69', '76', '86', '96',
-  ],
-  include7: [
-    '07', '17', '27', '37', '47', '57', '67', '70', '71', '72',
-    '73', '74', '75', '76', '77', '78', '79', '87', '97',
-  ],
-  include8: [
-    '08', '18', '28', '38', '48', '58', '68', '78', '80', '81',
-    '82', '83', '84', '85', '86', '87', '88', '89', '98',
-  ],
-  include9: [
-    '09', '19', '29', '39', '49', '59', '69', '79', '89', '90',
-    '91', '92', '93', '94', '95', '96', '97', '98', '99',
-  ],
-  end0: ['00', '10', '20', '30', '40', '50', '60', '70', '80', '90'],
-  end1: ['01', '11', '21', '31', '41', '51', '61', '71', '81', '91'],
-  end2: ['02', '12', '22', '32', '42', '52', '62', '72', '82', '92'],
-  end3: ['03', '13', '23', '33', '43', '53', '63', '73', '83', '93'],
-  end4: ['04', '14', '24', '34', '44', '54', '64', '74', '84', '94'],
-  end5: ['05', '15', '25', '35', '45', '55', '65', '75', '85', '95'],
-  end6: ['06', '16', '26', '36', '46', '56', '66', '76', '86', '96'],
-  end7: ['07', '17', '27', '37', '47', '57', '67', '77', '87', '97'],
-  end8: ['08', '18', '28', '38', '48', '58', '68', '78', '88', '98'],
-  end9: ['09', '19', '29', '39', '49', '59', '69', '79', '89', '99'],
-  break0: ['00', '19', '28', '37', '46', '55', '64', '73', '82', '91'],
-  break1: ['01', '10', '29', '38', '47', '56', '65', '74', '83', '92'],
-  break2: ['02', '11', '20', '39', '48', '57', '66', '75', '84', '93'],
-  break3: ['03', '12', '21', '30', '49', '58', '67', '76', '85', '94'],
-  break4: ['04', '13', '22', '31', '40', '59', '68', '77', '86', '95'],
-  break5: ['05', '14', '23', '32', '41', '50', '69', '78', '87', '96'],
-  break6: ['06', '15', '24', '33', '42', '51', '60', '79', '88', '97'],
-  break7: ['07', '16', '25', '34', '43', '52', '61', '70', '89', '98'],
-  break8: ['08', '17', '26', '35', '44', '53', '62', '71', '80', '99'],
-  break9: ['09', '18', '27', '36', '45', '54', '63', '72', '81', '90'],
-  star: ['07', '70', '18', '81', '24', '42', '35', '53', '69', '96'],
-  power: ['05', '50', '16', '61', '27', '72', '38', '83', '49', '94'],
-  brother: [
-    '01', '10', '12', '21', '23', '32', '34', '43', '45', '54',
-    '56', '65', '67', '76', '78', '87', '89', '98', '09', '90',
-  ],
-} as const satisfies Record<string, readonly string[]>;
-
-/** The operations that pick a fixed set. */
-export type QuickSetName = keyof typeof quickSets;
-
-/** All 55 quick-selection operations: the 53 sets, and "small"/"big", which go by id. */
-export type QuickOperation = QuickSetName | 'small' | 'big';
+/**
+ * Quick selection: sets of numbers picked with one tap. A pick is data (the numbers of a set, or a test on
+ * the record's id), so a draw lists the groups it offers and the kit applies them to any grid.
+ */
+export type QuickPick =
+  | { readonly kind: 'numbers'; readonly numbers: readonly string[] }
+  /** Records whose id lies in the range (both ends included); a list with a record without id is left alone. */
+  | { readonly kind: 'ids'; readonly atLeast?: number; readonly atMost?: number };
 
 export interface QuickButton {
   readonly label: string;
-  readonly operation: QuickOperation;
+  /** The operation's name: the button's test id is "quick-" + name. */
+  readonly name: string;
+  readonly pick: QuickPick;
 }
 
 export interface QuickGroup {
@@ -146,52 +20,108 @@ export interface QuickGroup {
   readonly buttons: readonly QuickButton[];
 }
 
-const digits = (prefix: 'start' | 'include' | 'end' | 'break'): QuickButton[] =>
-  Array.from({ length: 10 }, (_, n) => ({ label: String(n), operation: `${prefix}${n}` as QuickOperation }));
+/** What a quick-selection view may do to the grid of the page that opened it. */
+export interface QuickActions {
+  apply(pick: QuickPick): void;
+}
 
-/** The eight groups of the quick-selection sheet, in order, with each button's caption and operation. */
-export const quickGroups: readonly QuickGroup[] = [
+// ---------------------------------------------------------------------------------------------------------
+// The two-digit sets, generated from their rules.
+
+const digits = Array.from({ length: 10 }, (_, n) => n);
+const even = (n: number) => n % 2 === 0;
+const odd = (n: number) => !even(n);
+
+/** "00" to "99" in order. */
+export const twoDigitNumbers: readonly string[] = digits.flatMap((a) => digits.map((b) => `${a}${b}`));
+
+/** The numbers whose first digit a and last digit b pass the rule, in number order. */
+const where = (rule: (a: number, b: number) => boolean): string[] =>
+  twoDigitNumbers.filter((n) => rule(Number(n[0]), Number(n[1])));
+
+/** Each pair of digits in both orders. */
+const bothOrders = (pairs: readonly (readonly [number, number])[]): string[] =>
+  pairs.flatMap(([a, b]) => [`${a}${b}`, `${b}${a}`]);
+
+const byDigit = <P extends string>(prefix: P, rule: (a: number, b: number, n: number) => boolean) =>
+  Object.fromEntries(digits.map((n) => [`${prefix}${n}`, where((a, b) => rule(a, b, n))])) as Record<
+    `${P}${0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}`,
+    string[]
+  >;
+
+/** The fixed sets of the two-digit quick selection, by operation name. */
+export const quickSets = {
+  evenEven: where((a, b) => even(a) && even(b)),
+  oddOdd: where((a, b) => odd(a) && odd(b)),
+  evenOdd: where((a, b) => even(a) && odd(b)),
+  oddEven: where((a, b) => odd(a) && even(b)),
+  oddPair: where((a, b) => a === b && odd(a)),
+  evenPair: where((a, b) => a === b && even(a)),
+  evenStart: where((a) => even(a)),
+  oddStart: where((a) => odd(a)),
+  evenEnd: where((_, b) => even(b)),
+  oddEnd: where((_, b) => odd(b)),
+  ...byDigit('start', (a, _, n) => a === n),
+  ...byDigit('include', (a, b, n) => a === n || b === n),
+  ...byDigit('end', (_, b, n) => b === n),
+  ...byDigit('break', (a, b, n) => (a + b) % 10 === n),
+  /** The digit pairs 0-7, 1-8, 2-4, 3-5, 6-9. */
+  star: bothOrders([
+    [0, 7],
+    [1, 8],
+    [2, 4],
+    [3, 5],
+    [6, 9],
+  ]),
+  /** Digits five apart. */
+  power: bothOrders(digits.slice(0, 5).map((d) => [d, d + 5] as const)),
+  /** Neighbouring digits, 9 and 0 included. */
+  brother: bothOrders([...digits.slice(0, 9).map((d) => [d, d + 1] as const), [0, 9] as const]),
+};
+
+export type QuickSetName = keyof typeof quickSets;
+
+/** Every two-digit quick operation: the fixed sets, and "small"/"big", which go by id. */
+export type QuickOperation = QuickSetName | 'small' | 'big';
+
+/** The pick of each two-digit operation. */
+export const quickPicks: Readonly<Record<QuickOperation, QuickPick>> = {
+  ...(Object.fromEntries(
+    Object.entries(quickSets).map(([name, numbers]) => [name, { kind: 'numbers', numbers }]),
+  ) as unknown as Record<QuickSetName, QuickPick>),
+  small: { kind: 'ids', atMost: 50 },
+  big: { kind: 'ids', atLeast: 51 },
+};
+
+const button = (label: string, name: QuickOperation): QuickButton => ({ label, name, pick: quickPicks[name] });
+const digitButtons = (prefix: 'start' | 'include' | 'end' | 'break'): QuickButton[] =>
+  digits.map((n) => button(String(n), `${prefix}${n}` as QuickOperation));
+
+/** The eight groups of the two-digit quick-selection sheet, in order, with each button's caption. */
+export const twoDigitQuickGroups: readonly QuickGroup[] = [
   {
     title: 'အမြန်ရွေး',
     layout: 'grid',
     buttons: [
-      { label: 'ကြီး', operation: 'big' },
-      { label: 'ငယ်', operation: 'small' },
-      { label: 'စုံစုံ', operation: 'evenEven' },
-      { label: 'မမ', operation: 'oddOdd' },
-      { label: 'စုံမ', operation: 'evenOdd' },
-      { label: 'မစုံ', operation: 'oddEven' },
-      { label: 'မပူး', operation: 'oddPair' },
-      { label: 'စုံပူး', operation: 'evenPair' },
+      button('ကြီး', 'big'),
+      button('ငယ်', 'small'),
+      button('စုံစုံ', 'evenEven'),
+      button('မမ', 'oddOdd'),
+      button('စုံမ', 'evenOdd'),
+      button('မစုံ', 'oddEven'),
+      button('မပူး', 'oddPair'),
+      button('စုံပူး', 'evenPair'),
     ],
   },
-  {
-    title: 'စုံ/မ ထိပ်',
-    layout: 'row',
-    buttons: [
-      { label: 'စုံထိပ်', operation: 'evenStart' },
-      { label: 'မထိပ်', operation: 'oddStart' },
-    ],
-  },
-  {
-    title: 'စုံ/မ နောက်',
-    layout: 'row',
-    buttons: [
-      { label: 'စုံနောက်', operation: 'evenEnd' },
-      { label: 'မနောက်', operation: 'oddEnd' },
-    ],
-  },
-  { title: 'ထိပ်စည်း', layout: 'grid', buttons: digits('start') },
-  { title: 'တစ်လုံးပတ်', layout: 'grid', buttons: digits('include') },
-  { title: 'နောက်ပိတ်', layout: 'grid', buttons: digits('end') },
-  { title: 'ဘရိတ်', layout: 'grid', buttons: digits('break') },
+  { title: 'စုံ/မ ထိပ်', layout: 'row', buttons: [button('စုံထိပ်', 'evenStart'), button('မထိပ်', 'oddStart')] },
+  { title: 'စုံ/မ နောက်', layout: 'row', buttons: [button('စုံနောက်', 'evenEnd'), button('မနောက်', 'oddEnd')] },
+  { title: 'ထိပ်စည်း', layout: 'grid', buttons: digitButtons('start') },
+  { title: 'တစ်လုံးပတ်', layout: 'grid', buttons: digitButtons('include') },
+  { title: 'နောက်ပိတ်', layout: 'grid', buttons: digitButtons('end') },
+  { title: 'ဘရိတ်', layout: 'grid', buttons: digitButtons('break') },
   {
     title: 'အခြား',
     layout: 'row',
-    buttons: [
-      { label: 'နက္ခတ်', operation: 'star' },
-      { label: 'ပါဝါ', operation: 'power' },
-      { label: 'ညီအစ်ကို', operation: 'brother' },
-    ],
+    buttons: [button('နက္ခတ်', 'star'), button('ပါဝါ', 'power'), button('ညီအစ်ကို', 'brother')],
   },
 ];

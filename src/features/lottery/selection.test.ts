@@ -1,6 +1,11 @@
-import { quickGroups, quickSets, type QuickSetName } from './quickSets';
-import { applyQuickOperation, clearAll, picksOf, reverse, select } from './selection';
+import type { LotteryRecord } from './lotteryRecord';
+import { quickPicks, quickSets, twoDigitQuickGroups, type QuickOperation, type QuickSetName } from './quickSets';
+import { applyQuickPick, clearAll, digitOrders, permute, picksOf, select } from './selection';
 import { hundred, picked, record } from './testRecords';
+
+const reverse = <R extends LotteryRecord>(list: readonly R[]) => permute(list);
+const applyQuickOperation = <R extends LotteryRecord>(list: readonly R[], operation: QuickOperation) =>
+  applyQuickPick(list, quickPicks[operation]);
 
 const blockedAt = (...numbers: string[]) => hundred((n) => (numbers.includes(n) ? { block: true } : {}));
 const pick = (list: ReturnType<typeof hundred>, ...numbers: string[]) =>
@@ -28,7 +33,20 @@ describe('select', () => {
   });
 });
 
-describe('reverse', () => {
+describe('digit orders', () => {
+  test.each([
+    ['12', ['12', '21']],
+    ['33', ['33']],
+    ['007', ['007', '070', '700']],
+    ['112', ['112', '121', '211']],
+    ['123', ['123', '132', '213', '231', '312', '321']],
+    ['111', ['111']],
+  ])('%s gives %p', (n, orders) => {
+    expect(digitOrders(n).sort()).toEqual([...orders].sort());
+  });
+});
+
+describe('reverse ("R": the other order of two digits)', () => {
   test.each([
     ['adds the reversed number', pick(hundred(), '12'), ['12', '21']],
     ['leaves a blocked reverse alone', pick(blockedAt('21'), '12'), ['12']],
@@ -86,7 +104,7 @@ describe('quick selection sets', () => {
   });
 
   test('the sheet offers all 55 operations once each', () => {
-    const operations = quickGroups.flatMap((g) => g.buttons.map((b) => b.operation));
+    const operations = twoDigitQuickGroups.flatMap((g) => g.buttons.map((b) => b.name));
     expect(new Set(operations).size).toBe(55);
     expect(operations.length).toBe(55);
   });

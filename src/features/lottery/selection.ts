@@ -1,6 +1,6 @@
 import { blockedFlag, copyRecord, type BlockRule, type LotteryRecord } from './lotteryRecord';
 import { isAvailable } from './lotteryRules';
-import { quickSets, type QuickOperation } from './quickSets';
+import type { QuickPick } from './quickSets';
 
 /*
  * The selection operations of a number grid. Each returns a new list in which the records it changes are
@@ -15,16 +15,27 @@ export function select<R extends LotteryRecord>(list: readonly R[], id: number, 
   );
 }
 
-/** The number with its digits in reverse order ("12" gives "21"). */
-export const reversedNumber = (betNumber: string): string => [...betNumber].reverse().join('');
+/** Every distinct order of the digits of a number ("12" gives "12", "21"; "112" gives "112", "121", "211"). */
+export function digitOrders(betNumber: string): string[] {
+  const chars = [...betNumber];
+  if (chars.length <= 1) return [betNumber];
+  const orders = new Set<string>();
+  chars.forEach((first, i) => {
+    const rest = [...chars.slice(0, i), ...chars.slice(i + 1)].join('');
+    for (const tail of digitOrders(rest)) orders.add(first + tail);
+  });
+  return [...orders];
+}
 
-/** Also picks the reversed numbers of the picks ("R"); only ever adds picks. */
-export function reverse<R extends LotteryRecord>(list: readonly R[], isBlocked: BlockRule = blockedFlag): R[] {
+/**
+ * Also picks every other order of the digits of the picks ("R" on a 2D grid, "Round" on a 3D grid); a pick
+ * that is blocked is no source, and an order that is not available is not picked. Only ever adds picks.
+ */
+export function permute<R extends LotteryRecord>(list: readonly R[], isBlocked: BlockRule = blockedFlag): R[] {
   const wanted = new Set<string>();
   for (const record of list) {
     if (record.isSelected && !isBlocked(record) && record.betNumber != null) {
-      wanted.add(record.betNumber);
-      wanted.add(reversedNumber(record.betNumber));
+      for (const order of digitOrders(record.betNumber)) wanted.add(order);
     }
   }
   return pickWhere(list, (record) => record.betNumber != null && wanted.has(record.betNumber), isBlocked);
@@ -58,20 +69,19 @@ export function quickSelect<R extends LotteryRecord>(
 }
 
 /**
- * One of the 55 quick-selection operations. "small" and "big" decide by id (at most 50, 51 or more); should a
- * record lack its id they change nothing.
+ * Applies a quick pick: the available numbers of its set, or the available records whose id lies in its
+ * range (should a record lack its id, the id range changes nothing).
  */
-export function applyQuickOperation<R extends LotteryRecord>(
+export function applyQuickPick<R extends LotteryRecord>(
   list: readonly R[],
-  operation: QuickOperation,
+  pick: QuickPick,
   isBlocked: BlockRule = blockedFlag,
 ): R[] {
-  if (operation === 'small' || operation === 'big') {
-    if (list.some((record) => record.id == null)) return [...list];
-    const test = operation === 'small' ? (id: number) => id <= 50 : (id: number) => id >= 51;
-    return pickWhere(list, (record) => test(record.id as number), isBlocked);
-  }
-  return quickSelect(list, quickSets[operation], isBlocked);
+  if (pick.kind === 'numbers') return quickSelect(list, pick.numbers, isBlocked);
+  if (list.some((record) => record.id == null)) return [...list];
+  const low = pick.atLeast ?? -Infinity;
+  const high = pick.atMost ?? Infinity;
+  return pickWhere(list, (record) => (record.id as number) >= low && (record.id as number) <= high, isBlocked);
 }
 
 /** The picked records, in list order. */

@@ -1,6 +1,7 @@
 import { err, ok, type Result } from '@/utils/failure';
 
 import { blockedFlag } from './lotteryRecord';
+import { quickPicks } from './quickSets';
 import { createSelectionStore } from './selectionStore';
 import { deferred } from './testHttp';
 import { hundred, picked, type TestRecord } from './testRecords';
@@ -20,11 +21,11 @@ describe('selection store', () => {
     ['an unreadable reply', new Error('bad reply'), 'Something went wrong'],
   ])('%s ends in the error state; grid operations change nothing', async (_, result, message) => {
     const s = storeWith(result);
-    await s.getList('x');
+    await s.getList({ section: 'x' });
     const before = s.store.getState();
-    s.reverse();
+    s.permute();
     s.select(1);
-    s.quick('big');
+    s.quick(quickPicks.big);
     s.clearAll();
     expect(s.store.getState()).toBe(before);
     expect(before.list).toEqual({ kind: 'error', message });
@@ -33,14 +34,14 @@ describe('selection store', () => {
   test('operations while loading change nothing', () => {
     const s = storeWith(ok(hundred()));
     const before = s.store.getState();
-    s.reverse();
-    s.quick('evenPair');
+    s.permute();
+    s.quick(quickPicks.evenPair);
     expect(s.store.getState()).toBe(before);
   });
 
   test('the review follows the picks and loses its amounts when the picks change', async () => {
     const s = storeWith(ok(hundred((n) => (n === '01' ? { totalAmount: 9500 } : {}))));
-    await s.getList('x');
+    await s.getList({ section: 'x' });
     s.select(1);
     s.select(2);
     s.addAmount(1000);
@@ -62,7 +63,7 @@ describe('selection store', () => {
   test('a reply that arrives after the page closed is dropped', async () => {
     const reply = deferred<Result<TestRecord[]>>();
     const s = createSelectionStore<TestRecord>({ load: () => reply.promise, isBlocked: blockedFlag });
-    const loading = s.getList('x');
+    const loading = s.getList({ section: 'x' });
     s.dispose();
     reply.resolve(ok(hundred()));
     await loading;

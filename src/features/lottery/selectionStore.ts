@@ -2,10 +2,11 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { Result } from '@/utils/failure';
 
+import type { DrawHead } from './lotteryDraw';
 import type { BlockRule, LotteryRecord } from './lotteryRecord';
 import { addAmount, editAmount, deleteLine } from './lotteryRules';
-import type { QuickOperation } from './quickSets';
-import { applyQuickOperation, clearAll, picksOf, reverse, select } from './selection';
+import type { QuickPick } from './quickSets';
+import { applyQuickPick, clearAll, permute, picksOf, select } from './selection';
 
 /** The grid's list: loading, the records, or the failure's text. */
 export type ListState<R> =
@@ -22,11 +23,12 @@ export interface SelectionState<R extends LotteryRecord> {
 
 export interface SelectionStore<R extends LotteryRecord> {
   readonly store: StoreApi<SelectionState<R>>;
-  getList(section: string): Promise<void>;
+  getList(head: DrawHead): Promise<void>;
   select(id: number): void;
-  reverse(): void;
+  /** Adds the other digit orders of the picks ("R", "Round"). */
+  permute(): void;
   clearAll(): void;
-  quick(operation: QuickOperation): void;
+  quick(pick: QuickPick): void;
   addAmount(wanted: number): void;
   editAmount(id: number, wanted: number): void;
   delete(id: number): void;
@@ -42,7 +44,7 @@ export const UNREADABLE_REPLY = 'Something went wrong';
  * capped lines derived from it. One store per page; it goes when the page goes.
  */
 export function createSelectionStore<R extends LotteryRecord>(options: {
-  load: (section: string) => Promise<Result<R[]>>;
+  load: (head: DrawHead) => Promise<Result<R[]>>;
   isBlocked: BlockRule;
 }): SelectionStore<R> {
   const store = createStore<SelectionState<R>>(() => ({ list: { kind: 'loading' }, review: [] }));
@@ -60,11 +62,11 @@ export function createSelectionStore<R extends LotteryRecord>(options: {
 
   return {
     store,
-    async getList(section) {
+    async getList(head) {
       const started = generation;
       let next: ListState<R>;
       try {
-        const result = await options.load(section);
+        const result = await options.load(head);
         next = result.ok ? { kind: 'data', value: result.value } : { kind: 'error', message: result.failure.message };
       } catch (e) {
         if (__DEV__) console.warn('number list could not be read', e);
@@ -73,9 +75,9 @@ export function createSelectionStore<R extends LotteryRecord>(options: {
       if (started === generation) setList(next);
     },
     select: (id) => onData((list) => select(list, id, options.isBlocked)),
-    reverse: () => onData((list) => reverse(list, options.isBlocked)),
+    permute: () => onData((list) => permute(list, options.isBlocked)),
     clearAll: () => onData((list) => clearAll(list)),
-    quick: (operation) => onData((list) => applyQuickOperation(list, operation, options.isBlocked)),
+    quick: (pick) => onData((list) => applyQuickPick(list, pick, options.isBlocked)),
     addAmount: (wanted) => store.setState({ review: addAmount(store.getState().review, wanted) }),
     editAmount: (id, wanted) => store.setState({ review: editAmount(store.getState().review, id, wanted) }),
     delete: (id) => store.setState({ review: deleteLine(store.getState().review, id) }),

@@ -7,17 +7,14 @@ import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
 import { AppPage } from '@/core/widgets/AppPage';
 import { authControllerProvider } from '@/features/auth/providers/authController';
 import { loginDialog } from '@/features/auth/widgets/loginDialog';
-import { KAnimatedText } from '@/features/lottery/widgets/KAnimatedText';
+import { KAnimatedText, LotteryBetSlipsPage, LotteryLuckyNumberHistoryPage, showSectionDialog } from '@/features/lottery';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 import { AppTextStyle } from '@/utils/textStyles';
 
 import type { ThaiTwoDLive } from '../models/thaiTwoDLive';
-import { useThaiTwoDLive } from '../providers/thaiTwoDLiveController';
-import { useTwoDDailyLuckyNumbers } from '../providers/twoDQueries';
-import { showTwoDSectionDialog } from '../widgets/TwoDSectionDialog';
-import { TwoDBetSlipsPage } from './TwoDBetSlipsPage';
-import { TwoDLuckyNumberHistoryPage } from './TwoDLuckyNumberHistoryPage';
+import { useThaiTwoDLive, useTwoDDailyLuckyNumbers } from '../providers/twoDQueries';
+import { twoDKit } from '../twoDDraw';
 
 const LIVE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
@@ -130,9 +127,17 @@ function ButtonRow(): React.JSX.Element {
   const t = useAppLocalizations();
   const navigation = useAppNavigation();
   const buttons = [
-    { label: t('history'), testID: 'two-d-history-button', action: () => goto(navigation, <TwoDLuckyNumberHistoryPage />) },
-    { label: t('betSlip'), testID: 'two-d-bet-slip-button', action: () => goto(navigation, <TwoDBetSlipsPage />) },
-    { label: t('bet'), testID: 'two-d-bet-button', action: () => showTwoDSectionDialog(navigation) },
+    {
+      label: t('history'),
+      testID: 'two-d-history-button',
+      action: () => goto(navigation, <LotteryLuckyNumberHistoryPage draw={twoDKit.draw.key} />),
+    },
+    {
+      label: t('betSlip'),
+      testID: 'two-d-bet-slip-button',
+      action: () => goto(navigation, <LotteryBetSlipsPage draw={twoDKit.draw.key} />),
+    },
+    { label: t('bet'), testID: 'two-d-bet-button', action: () => showSectionDialog(navigation, twoDKit) },
   ];
   return (
     <View style={styles.buttons}>

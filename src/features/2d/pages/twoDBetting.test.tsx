@@ -11,7 +11,9 @@ import { profileControllerProvider, resetProfileControllerForTests } from '@/fea
 
 import { sampleProfile } from '../../../../test/fakes';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
-import { TwoDBettingPage } from './TwoDBettingPage';
+import { LotteryBettingPage } from '@/features/lottery';
+
+import { twoDKit } from '../twoDDraw';
 
 jest.mock('@/platform/messaging', () => ({ messaging: { getToken: async () => null } }));
 
@@ -42,7 +44,7 @@ function renderPage(routes: Record<string, Responder>) {
   http = mockHttp(routes);
   resetProfileControllerForTests();
   const result = renderWithProviders(<View testID="launcher" />);
-  act(() => goto(null, <TwoDBettingPage section="01:30 PM" />));
+  act(() => goto(null, <LotteryBettingPage draw={twoDKit.draw.key} section="01:30 PM" />));
   return result;
 }
 

@@ -1,38 +1,35 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { Result } from '@/utils/failure';
+import { asyncValue, resultOrThrow, type AsyncValue } from '@/features/lottery';
 
+import type { ThaiTwoDLive } from '../models/thaiTwoDLive';
 import type { TwoDLuckyNumber } from '../models/twoDLuckyNumber';
-import type { TwoDSection } from '../models/twoDSection';
-import { twoDRepositoryProvider } from '../repositories/twoDRepository';
+import { twoDKeys, twoDRepositoryProvider } from '../twoDDraw';
 
-export const twoDKeys = {
-  all: ['twoD'] as const,
-  daily: () => [...twoDKeys.all, 'daily'] as const,
-  sections: () => [...twoDKeys.all, 'sections'] as const,
-};
+/** The live figures are asked again this often while their page lives. */
+export const LIVE_INTERVAL_MS = 5000;
 
-/** The text of a reply that could not be read. */
-const UNREADABLE = 'Something went wrong';
-
-/** Runs a repository call for a query: a failure or an unreadable reply becomes the error with its text. */
-async function orThrow<T>(call: () => Promise<Result<T>>): Promise<T> {
-  let result: Result<T>;
-  try {
-    result = await call();
-  } catch (e) {
-    if (__DEV__) console.warn('2D reply could not be read', e);
-    throw new Error(UNREADABLE);
-  }
-  if (!result.ok) throw new Error(result.failure.message);
-  return result.value;
+/**
+ * `thaiTwoDLiveController`: the live figures while the lucky-number page lives: one fetch at once, then one
+ * every 5 s (a tick while a fetch is on its way joins it), each given up after 10 s and cancelled when the
+ * page closes. A failed fetch, an unreadable reply included, shows the error until the next good reply; the
+ * state never goes back to loading.
+ */
+export function useThaiTwoDLive(): { state: AsyncValue<ThaiTwoDLive>; retry: () => void } {
+  const query = useQuery({
+    queryKey: twoDKeys.live(),
+    queryFn: ({ signal }) => resultOrThrow(() => twoDRepositoryProvider.getThaiTwoDLive(signal)),
+    gcTime: 0,
+    staleTime: 0,
+    refetchInterval: LIVE_INTERVAL_MS,
+    refetchIntervalInBackground: true,
+  });
+  const { refetch } = query;
+  // "Retry" asks at once; the error stays shown until the reply.
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return { state: asyncValue(query), retry };
 }
-
-export type AsyncValue<T> =
-  | { kind: 'loading' }
-  | { kind: 'data'; value: T }
-  | { kind: 'error'; message: string };
 
 /** `twoDDailyLuckyNumberController`: today's results, fetched when the page opens and on "Retry" or a pull. */
 export function useTwoDDailyLuckyNumbers(): {
@@ -43,7 +40,7 @@ export function useTwoDDailyLuckyNumbers(): {
   const queryClient = useQueryClient();
   const query = useQuery({
     queryKey: twoDKeys.daily(),
-    queryFn: () => orThrow(() => twoDRepositoryProvider.getTwoDLuckyNumberDailyList()),
+    queryFn: () => resultOrThrow(() => twoDRepositoryProvider.getTwoDLuckyNumberDailyList()),
     gcTime: 0,
     staleTime: Infinity,
   });
@@ -53,22 +50,4 @@ export function useTwoDDailyLuckyNumbers(): {
   }, [refetch]);
   const retry = useCallback(() => void queryClient.resetQueries({ queryKey: twoDKeys.daily() }), [queryClient]);
   return { state: asyncValue(query), retry, refresh };
-}
-
-/** `twoDSectionController`: the day's sections, asked afresh at every opening of the section dialog. */
-export function useTwoDSections(): AsyncValue<TwoDSection[]> {
-  const query = useQuery({
-    queryKey: twoDKeys.sections(),
-    queryFn: () => orThrow(() => twoDRepositoryProvider.getTwoDSectionList()),
-    gcTime: 0,
-    staleTime: 0,
-    refetchOnMount: 'always',
-  });
-  return asyncValue(query);
-}
-
-function asyncValue<T>(query: { isPending: boolean; isError: boolean; error: Error | null; data: T | undefined }): AsyncValue<T> {
-  if (query.isPending) return { kind: 'loading' };
-  if (query.isError) return { kind: 'error', message: query.error?.message ?? UNREADABLE };
-  return { kind: 'data', value: query.data as T };
 }

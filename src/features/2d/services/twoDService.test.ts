@@ -1,10 +1,9 @@
 import type { DateState } from '@/core/dateFilter';
 import { mockHttp, type Reply } from '@/features/lottery/testHttp';
 
-import { TwoDRepository } from '../repositories/twoDRepository';
+import { twoDRepositoryProvider as repository } from '../twoDDraw';
 import { LIVE_TIMEOUT_MS } from './twoDService';
 
-const repository = new TwoDRepository();
 let http: ReturnType<typeof mockHttp>;
 afterEach(() => http.restore());
 
@@ -30,7 +29,7 @@ const listReply = (data: unknown[], top: Record<string, unknown> = {}) => ({
 describe('number list', () => {
   test('POST /new_two_d with the section and no bearer; lines read with the top-level ceiling and odds', async () => {
     http = mockHttp({ 'POST /new_two_d': () => ({ data: listReply([line(), line({ id: 2, bet_number: '01', default_amount: '500.00', block: 'yes', section: 'other' })]) }) });
-    const result = await repository.getTwoDList('01:30 PM');
+    const result = await repository.getList({ section: '01:30 PM' });
     expect(http.requests[0]).toMatchObject({ body: '{"section":"01:30 PM"}' });
     expect(http.requests[0]?.headers.Authorization).toBeUndefined();
     expect(result).toEqual({
@@ -52,7 +51,7 @@ describe('number list', () => {
   ])('block %p gives blocked %p', async (block, blocked) => {
     const data = block === undefined ? [{ ...line(), block: undefined }] : [line({ block })];
     http = mockHttp({ 'POST /new_two_d': () => ({ data: listReply(data) }) });
-    const result = await repository.getTwoDList('x');
+    const result = await repository.getList({ section: 'x' });
     expect(result.ok && result.value[0]?.block).toBe(blocked);
   });
 
@@ -61,7 +60,7 @@ describe('number list', () => {
     ['an empty "data" without ceiling or odds', { data: [] }],
   ])('%s gives an empty list', async (_, reply) => {
     http = mockHttp({ 'POST /new_two_d': () => ({ data: reply }) });
-    expect(await repository.getTwoDList('x')).toEqual({ ok: true, value: [] });
+    expect(await repository.getList({ section: 'x' })).toEqual({ ok: true, value: [] });
   });
 
   test.each([
@@ -73,12 +72,12 @@ describe('number list', () => {
     ['id as a text', listReply([line({ id: '1' })])],
   ])('%s makes the reply unreadable (the error reaches the caller)', async (_, reply) => {
     http = mockHttp({ 'POST /new_two_d': () => ({ data: reply }) });
-    await expect(repository.getTwoDList('x')).rejects.toThrow();
+    await expect(repository.getList({ section: 'x' })).rejects.toThrow();
   });
 
   test('an error reply becomes its failure', async () => {
     http = mockHttp({ 'POST /new_two_d': () => ({ status: 500, data: { message: 'Server down' } }) });
-    expect(await repository.getTwoDList('x')).toEqual({ ok: false, failure: { message: 'Server down', reason: 'normalError' } });
+    expect(await repository.getList({ section: 'x' })).toEqual({ ok: false, failure: { message: 'Server down', reason: 'normalError' } });
   });
 });
 
@@ -91,7 +90,7 @@ describe('sections', () => {
     ['another "game" asks for the sections', { data: { game: 'open' } }, true],
   ])('%s', async (_, probe, asked) => {
     http = mockHttp({ 'POST /new_two_d': () => probe, 'GET /section': () => ({ data: sections }) });
-    const result = await repository.getTwoDSectionList();
+    const result = await repository.getSections();
     expect(http.requests[0]).toMatchObject({ method: 'POST', path: '/new_two_d', body: '{"section":"null"}' });
     expect(http.requests.some((r) => r.path === '/section')).toBe(asked);
     expect(result).toEqual({ ok: true, value: asked ? [{ timeSection: '13:30:00', closeTime: '13:25:00' }] : [] });
@@ -99,10 +98,10 @@ describe('sections', () => {
 
   test('a sections reply without "data" is empty; a probe that is not an object is unreadable', async () => {
     http = mockHttp({ 'POST /new_two_d': () => ({ data: {} }), 'GET /section': () => ({ data: { status: 200 } }) });
-    expect(await repository.getTwoDSectionList()).toEqual({ ok: true, value: [] });
+    expect(await repository.getSections()).toEqual({ ok: true, value: [] });
     http.restore();
     http = mockHttp({ 'POST /new_two_d': () => ({ data: 'closed' }) });
-    await expect(repository.getTwoDSectionList()).rejects.toThrow();
+    await expect(repository.getSections()).rejects.toThrow();
   });
 });
 
@@ -114,7 +113,7 @@ describe('bet', () => {
 
   test('POST /user/betting with the bearer and the lines above 0', async () => {
     http = mockHttp({ 'POST /user/betting': () => ({ data: { message: 'whatever', success: false } }) });
-    expect(await repository.betTwoD('01:30 PM', 'tok', records)).toEqual({ ok: true, value: undefined });
+    expect(await repository.bet({ section: '01:30 PM' }, 'tok', records)).toEqual({ ok: true, value: undefined });
     expect(http.requests[0]?.headers.Authorization).toBe('Bearer tok');
     expect(http.requests[0]?.body).toBe(
       '{"category_id":1,"section":"01:30 PM","bet_obj":[{"bet_id":13,"bet_number":"12","amount":500.0,"odd":85,"category_id":1,"section":"01:30 PM"}]}',
@@ -123,7 +122,7 @@ describe('bet', () => {
 
   test('no line above 0 sends nothing and fails with the Burmese text', async () => {
     http = mockHttp({});
-    expect(await repository.betTwoD('x', 'tok', [records[1]!])).toEqual({
+    expect(await repository.bet({ section: 'x' }, 'tok', [records[1]!])).toEqual({
       ok: false,
       failure: { message: 'ရွေးချယ်ထားသောဂဏန်းများမှာ ထိုး၍ မရတော့ပါ။', reason: 'normalError' },
     });
@@ -132,7 +131,7 @@ describe('bet', () => {
 
   test('an auth error reply is a failure with its reason', async () => {
     http = mockHttp({ 'POST /user/betting': () => ({ status: 401, data: 'Route [login] not defined.' }) });
-    expect(await repository.betTwoD('x', 'tok', records)).toEqual({
+    expect(await repository.bet({ section: 'x' }, 'tok', records)).toEqual({
       ok: false,
       failure: { message: 'Authorization Error! Please login again.', reason: 'authError' },
     });
@@ -180,7 +179,7 @@ describe('histories', () => {
       bettings: [{ bet_number: '12', amount: '500', odd: 85, win: 1, pivot: { user_bet_id: 1, betting_id: 2 } }],
     };
     http = mockHttp({ 'GET /user/bet_slip_history_2d': () => ({ data: { data: [slip] } }) });
-    const result = await repository.getTwoDBetSlipHistory(date);
+    const result = await repository.getBetSlipHistory(date);
     expect(http.requests[0]).toMatchObject({ path: '/user/bet_slip_history_2d?start_date=2024-05-1&end_date=2024-05-2' });
     expect(http.requests[0]?.headers.Authorization).toBe('Bearer tok');
     expect(result).toEqual({
@@ -191,16 +190,16 @@ describe('histories', () => {
 
   test('slips: an amount as a number is unreadable; no "data" is empty', async () => {
     http = mockHttp({ 'GET /user/bet_slip_history_2d': () => ({ data: { data: [{ bettings: [{ amount: 500 }] }] } }) });
-    await expect(repository.getTwoDBetSlipHistory(date)).rejects.toThrow();
+    await expect(repository.getBetSlipHistory(date)).rejects.toThrow();
     http.restore();
     http = mockHttp({ 'GET /user/bet_slip_history_2d': () => ({ data: { status: 200 } }) });
-    expect(await repository.getTwoDBetSlipHistory(date)).toEqual({ ok: true, value: [] });
+    expect(await repository.getBetSlipHistory(date)).toEqual({ ok: true, value: [] });
   });
 
   test('lucky-number history: GET /luckynumber_history/2D', async () => {
     const row = { id: 3, lucky_number: '45', set: '1', value: '2', modern: 12, internet: null, section: '12:01 PM', create_date: '2024-05-02' };
     http = mockHttp({ 'GET /luckynumber_history/2D': () => ({ data: { data: [row] } }) });
-    const result = await repository.getTwoLuckyNumHistory(date);
+    const result = await repository.getLuckyNumberHistory(date);
     expect(http.requests[0]?.path).toBe('/luckynumber_history/2D?start_date=2024-05-1&end_date=2024-05-2');
     expect(result.ok && result.value[0]).toMatchObject({ luckyNumber: '45', section: '12:01 PM', createDate: '2024-05-02', modern: 12 });
   });

@@ -3,11 +3,14 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { navigationRef } from '@/core/router/goto';
+import { showSectionDialog } from '@/features/lottery';
 import { mockHttp, type Reply } from '@/features/lottery/testHttp';
 import { resetProfileControllerForTests } from '@/features/profile/providers/profileController';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { showTwoDSectionDialog } from './TwoDSectionDialog';
+import { twoDKit } from '../twoDDraw';
+
+const showTwoDSectionDialog = (navigation: typeof navigationRef) => showSectionDialog(navigation, twoDKit);
 
 jest.mock('@/platform/messaging', () => ({ messaging: { getToken: async () => null } }));
 

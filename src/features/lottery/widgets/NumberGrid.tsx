@@ -11,10 +11,12 @@ interface CellProps {
   record: LotteryRecord;
   isBlocked: BlockRule;
   onTap: (id: number) => void;
+  /** The cell's share of the row ("20%" for five columns). */
+  width: `${number}%`;
 }
 
 /** One number; re-renders only when its own record changes. */
-const NumberCell = memo(function NumberCell({ record, isBlocked, onTap }: CellProps) {
+const NumberCell = memo(function NumberCell({ record, isBlocked, onTap, width }: CellProps) {
   const available = isAvailable(record, isBlocked);
   const picked = record.isSelected;
   const id = record.id;
@@ -22,7 +24,7 @@ const NumberCell = memo(function NumberCell({ record, isBlocked, onTap }: CellPr
     if (available && id != null) onTap(id);
   }, [available, id, onTap]);
   return (
-    <View style={styles.cellBox}>
+    <View style={[styles.cellBox, { width }]}>
       <Pressable
         testID={`number-cell-${record.betNumber ?? ''}`}
         accessibilityRole="button"
@@ -36,15 +38,22 @@ const NumberCell = memo(function NumberCell({ record, isBlocked, onTap }: CellPr
   );
 });
 
-/** The number grid of a betting page: six square cells a row; a spinner or the failure's text meanwhile. */
+/**
+ * The number grid of a betting page: square cells, `columns` a row (or the slice `shown` of the list); a
+ * spinner or the failure's text meanwhile.
+ */
 export function NumberGrid({
   list,
   isBlocked,
   onTap,
+  columns,
+  shown,
 }: {
   list: ListState<LotteryRecord>;
   isBlocked: BlockRule;
   onTap: (id: number) => void;
+  columns: number;
+  shown?: (records: readonly LotteryRecord[]) => readonly LotteryRecord[];
 }): React.JSX.Element {
   if (list.kind === 'loading') {
     return (
@@ -62,10 +71,12 @@ export function NumberGrid({
       </View>
     );
   }
+  const width = `${100 / columns}%` as const;
+  const records = shown ? shown(list.value) : list.value;
   return (
     <ScrollView bounces contentContainerStyle={styles.grid} testID="number-grid">
-      {list.value.map((record, index) => (
-        <NumberCell key={record.id ?? `i${index}`} record={record} isBlocked={isBlocked} onTap={onTap} />
+      {records.map((record, index) => (
+        <NumberCell key={record.id ?? `i${index}`} record={record} isBlocked={isBlocked} onTap={onTap} width={width} />
       ))}
     </ScrollView>
   );
@@ -75,7 +86,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   error: { color: 'white', textAlign: 'center', fontSize: 15, lineHeight: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
-  cellBox: { width: '16.6666%', aspectRatio: 1, padding: 4 },
+  cellBox: { aspectRatio: 1, padding: 4 },
   cell: {
     flex: 1,
     borderRadius: 8,

@@ -5,36 +5,34 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showBottomSheet } from '@/core/dialogs';
 import { AppColor } from '@/utils/colors';
 
-import { quickGroups, type QuickOperation } from '../quickSets';
+import type { QuickActions, QuickGroup, QuickPick } from '../quickSets';
 import { QuickSelectButton } from './QuickSelectButton';
 
-/** The groups of quick-selection buttons; a tap runs the operation on the opening page's grid, then closes. */
+/** The groups of quick-selection buttons; a tap runs the pick on the opening page's grid, then closes. */
 export function QuickSelect({
-  onSelect,
+  groups,
+  actions,
   onClose,
 }: {
-  onSelect: (operation: QuickOperation) => void;
+  groups: readonly QuickGroup[];
+  actions: QuickActions;
   onClose: () => void;
 }): React.JSX.Element {
-  const tap = (operation: QuickOperation) => () => {
-    onSelect(operation);
+  const tap = (pick: QuickPick) => () => {
+    actions.apply(pick);
     onClose();
   };
   return (
     <View style={[styles.panel, { height: Dimensions.get('window').height / 2 }]} testID="quick-select">
       <MaterialIcons name="minimize" size={24} color={AppColor.accentColor} style={styles.handle} />
       <ScrollView bounces contentContainerStyle={styles.content}>
-        {quickGroups.map((group) => (
+        {groups.map((group) => (
           <View key={group.title} style={styles.group}>
             <Text style={styles.title}>{group.title}</Text>
             <View style={group.layout === 'grid' ? styles.grid : styles.row}>
               {group.buttons.map((button) => (
-                <View key={button.operation} style={group.layout === 'grid' ? styles.gridCell : styles.rowCell}>
-                  <QuickSelectButton
-                    label={button.label}
-                    onPressed={tap(button.operation)}
-                    testID={`quick-${button.operation}`}
-                  />
+                <View key={button.name} style={group.layout === 'grid' ? styles.gridCell : styles.rowCell}>
+                  <QuickSelectButton label={button.label} onPressed={tap(button.pick)} testID={`quick-${button.name}`} />
                 </View>
               ))}
             </View>
@@ -45,9 +43,9 @@ export function QuickSelect({
   );
 }
 
-/** Opens the quick-selection sheet bound to one grid (the page passes its own store's operation). */
-export function showQuickSelectBottomSheet(onSelect: (operation: QuickOperation) => void): void {
-  showBottomSheet((close) => <QuickSelect onSelect={onSelect} onClose={close} />);
+/** Opens the quick-selection sheet bound to one grid (the page passes its own holder's actions). */
+export function showQuickSelectBottomSheet(actions: QuickActions, groups: readonly QuickGroup[]): void {
+  showBottomSheet((close) => <QuickSelect groups={groups} actions={actions} onClose={close} />);
 }
 
 const styles = StyleSheet.create({

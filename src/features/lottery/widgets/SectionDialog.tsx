@@ -4,17 +4,18 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { showDialog } from '@/core/dialogs';
 import { goto, type Navigation } from '@/core/router/goto';
-import { isExpired, timeOfDayMs } from '@/features/lottery/sectionTime';
 import { AppColor } from '@/utils/colors';
 import { formatTime } from '@/utils/dates';
 import { AppTextStyle } from '@/utils/textStyles';
 
-import type { TwoDSection } from '../models/twoDSection';
-import { TwoDBettingPage } from '../pages/TwoDBettingPage';
-import { useTwoDSections } from '../providers/twoDQueries';
+import type { DrawSection } from '../lotteryDraw';
+import type { LotteryKit } from '../lotteryKit';
+import { useLotterySections } from '../lotteryQueries';
+import { LotteryBettingPage } from '../pages/LotteryBettingPage';
+import { isExpired, timeOfDayMs } from '../sectionTime';
 
 /** The section key: the draw time as "hh:mm AM|PM", or null when the draw time does not read. */
-export function sectionKeyOf(section: TwoDSection): string | null {
+export function sectionKeyOf(section: DrawSection): string | null {
   if (section.timeSection == null) return null;
   try {
     return formatTime(section.timeSection);
@@ -23,13 +24,13 @@ export function sectionKeyOf(section: TwoDSection): string | null {
   }
 }
 
-/** Lists the day's sections; an open one opens its betting page. */
-export function showTwoDSectionDialog(navigation: Navigation): void {
-  showDialog((close) => <TwoDSectionWidget navigation={navigation} close={close} />);
+/** Lists the day's sections of a 2D draw; an open one opens the draw's betting page. */
+export function showSectionDialog(navigation: Navigation, kit: LotteryKit): void {
+  showDialog((close) => <SectionWidget kit={kit} navigation={navigation} close={close} />);
 }
 
-function TwoDSectionWidget({ navigation, close }: { navigation: Navigation; close: () => void }): React.JSX.Element {
-  const state = useTwoDSections();
+function SectionWidget({ kit, navigation, close }: { kit: LotteryKit; navigation: Navigation; close: () => void }) {
+  const state = useLotterySections(kit);
   if (state.kind === 'loading') {
     return (
       <View style={styles.box} testID="section-dialog-loading">
@@ -64,7 +65,7 @@ function TwoDSectionWidget({ navigation, close }: { navigation: Navigation; clos
           section={section}
           onChoose={(key) => {
             close();
-            goto(navigation, <TwoDBettingPage section={key} />);
+            goto(navigation, <LotteryBettingPage draw={kit.draw.key} section={key} />);
           }}
         />
       ))}
@@ -72,7 +73,7 @@ function TwoDSectionWidget({ navigation, close }: { navigation: Navigation; clos
   );
 }
 
-function SectionRow({ section, onChoose }: { section: TwoDSection; onChoose: (key: string) => void }) {
+function SectionRow({ section, onChoose }: { section: DrawSection; onChoose: (key: string) => void }) {
   const key = sectionKeyOf(section);
   // Marked when the row is built, and checked again at the tap.
   const [expired, setExpired] = useState(() => isExpired(section.closeTime));

@@ -7,37 +7,54 @@ import { closePages, useAppNavigation } from '@/core/router/goto';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppPage } from '@/core/widgets/AppPage';
 import { profileControllerProvider, profileOf } from '@/features/profile/providers/profileController';
-import {
-  editAmountError,
-  isNotGetWantedAmount,
-  reviewSummary,
-} from '@/features/lottery/lotteryRules';
 import { AppColor } from '@/utils/colors';
 import { decimalText, parseDecimal } from '@/utils/numbers';
 import { useShowSnackBarOnError } from '@/utils/snackbar';
 import { AppTextStyle } from '@/utils/textStyles';
 
-import type { TwoD } from '../models/twoD';
-import { useTwoDBet } from '../providers/twoDBetController';
-import { useTwoDController, useTwoDState, type TwoDNotifier } from '../providers/twoDController';
+import { useLotteryBet } from '../lotteryBet';
+import type { DrawHead } from '../lotteryDraw';
+import { lotteryKit, type LotteryKit } from '../lotteryKit';
+import type { LotteryRecord } from '../lotteryRecord';
+import { editAmountError, isNotGetWantedAmount, reviewSummary } from '../lotteryRules';
+import { bettingSession, createLotterySelection, SelectionScope, useSelection, useSelectionState } from '../selectionScope';
+import type { SelectionStore } from '../selectionStore';
 
-export const NOT_GET_WANTED_AMOUNT_WARNING = 'အနီရောင့်ဖြင့် ပြထားသော ဂဏန်းများမှာ ထိုးကြေးအပြည့် မရတော့ပါ။';
+/** The params of a review page: the draw, the betting page's session, the wanted amount and the head. */
+export type LotteryBetPreviewParams = { readonly draw: string; readonly session: string; readonly amount: number } & DrawHead;
 
-/** The review of the picks: each with the amount it can still take, edits, removals, and the bet. */
-export function BetPreviewPage({ amount, section }: { amount: number; section: string }): React.JSX.Element {
-  const notifier = useTwoDController();
-  const review = useTwoDState((s) => s.review);
+type Selection = SelectionStore<LotteryRecord>;
+
+/**
+ * The review of the picks of any draw: each with the amount it can still take, edits, removals, and the bet.
+ * It works on the selection of the betting page below it; without one (opened from an old address) it is empty.
+ */
+export function LotteryBetPreviewPage(params: LotteryBetPreviewParams): React.JSX.Element {
+  const kit = lotteryKit(params.draw);
+  const [selection] = useState(() => bettingSession(params.session) ?? createLotterySelection(kit));
+  const head: DrawHead = { section: params.section, date3d: params.date3d ?? null, openingDate: params.openingDate ?? null };
+  return (
+    <SelectionScope selection={selection}>
+      <BetPreview kit={kit} amount={params.amount} head={head} />
+    </SelectionScope>
+  );
+}
+
+function BetPreview({ kit, amount, head }: { kit: LotteryKit; amount: number; head: DrawHead }): React.JSX.Element {
+  const notifier = useSelection();
+  const review = useSelectionState((s) => s.review);
   const cut = isNotGetWantedAmount(review);
   const shownCut = useRef(false);
+  const warning = kit.draw.texts.notWantedAmountWarning;
 
   useEffect(() => {
     notifier.addAmount(amount);
   }, [notifier, amount]);
 
   useEffect(() => {
-    if (cut && !shownCut.current) showWaringDialogForNotGettingWantedAmount();
+    if (cut && !shownCut.current) showWaringDialogForNotGettingWantedAmount(warning);
     shownCut.current = cut;
-  }, [cut]);
+  }, [cut, warning]);
 
   return (
     <AppPage title="Bet Numbers" testID="bet-preview-page">
@@ -53,12 +70,12 @@ export function BetPreviewPage({ amount, section }: { amount: number; section: s
           <PreviewRow key={record.id ?? `i${index}`} record={record} notifier={notifier} />
         ))}
       </ScrollView>
-      <BottomBar section={section} />
+      <BottomBar kit={kit} head={head} />
     </AppPage>
   );
 }
 
-const PreviewRow = React.memo(function PreviewRow({ record, notifier }: { record: TwoD; notifier: TwoDNotifier }) {
+const PreviewRow = React.memo(function PreviewRow({ record, notifier }: { record: LotteryRecord; notifier: Selection }) {
   const colour = record.isGetExpectedAmount ? styles.white : styles.red;
   const number = record.betNumber ?? '';
   return (
@@ -72,7 +89,7 @@ const PreviewRow = React.memo(function PreviewRow({ record, notifier }: { record
         style={styles.column}
         testID={`preview-edit-${number}`}
         accessibilityRole="button"
-        onPress={() => showTwoDEditDialog(notifier, record)}
+        onPress={() => showBetEditDialog(notifier, record)}
       >
         <MaterialIcons name="edit" size={18} color="lightgreen" style={styles.icon} />
       </Pressable>
@@ -88,18 +105,18 @@ const PreviewRow = React.memo(function PreviewRow({ record, notifier }: { record
   );
 });
 
-function BottomBar({ section }: { section: string }): React.JSX.Element {
+function BottomBar({ kit, head }: { kit: LotteryKit; head: DrawHead }): React.JSX.Element {
   const navigation = useAppNavigation();
-  const notifier = useTwoDController();
-  const review = useTwoDState((s) => s.review);
+  const notifier = useSelection();
+  const review = useSelectionState((s) => s.review);
   const { count, total } = reviewSummary(review);
-  const { state, running, bet } = useTwoDBet();
+  const { state, running, bet } = useLotteryBet(kit);
   useShowSnackBarOnError(state);
   const onBet = () => {
     if (running) return;
     const profile = profileOf(profileControllerProvider().state);
     if (profile === null || profile.token == null) return;
-    bet({ section, token: profile.token, records: notifier.store.getState().review }, () => closePages(navigation, 2));
+    bet({ head, token: profile.token, records: notifier.store.getState().review }, () => closePages(navigation, 2));
   };
   return (
     <View style={styles.bottom}>
@@ -123,11 +140,12 @@ function BottomBar({ section }: { section: string }): React.JSX.Element {
   );
 }
 
-export function showWaringDialogForNotGettingWantedAmount(): void {
+/** The warning that some numbers did not get the whole amount (each draw has its text). */
+export function showWaringDialogForNotGettingWantedAmount(warning: string): void {
   showDialog((close) => (
     <View testID="not-wanted-amount-dialog" style={styles.warning}>
       <MaterialIcons name="warning" size={40} color={AppColor.accentColor} />
-      <Text style={[styles.white, styles.warningText]}>{NOT_GET_WANTED_AMOUNT_WARNING}</Text>
+      <Text style={[styles.white, styles.warningText]}>{warning}</Text>
       <Pressable testID="not-wanted-amount-ok" accessibilityRole="button" onPress={close} style={styles.ok}>
         <Text style={styles.okText}>OK</Text>
       </Pressable>
@@ -135,7 +153,7 @@ export function showWaringDialogForNotGettingWantedAmount(): void {
   ));
 }
 
-function showDeleteDialog(notifier: TwoDNotifier, record: TwoD): void {
+function showDeleteDialog(notifier: Selection, record: LotteryRecord): void {
   showDialog((close) => (
     <AppDialog
       testID="delete-dialog"
@@ -157,20 +175,21 @@ function showDeleteDialog(notifier: TwoDNotifier, record: TwoD): void {
   ));
 }
 
-export function showTwoDEditDialog(notifier: TwoDNotifier, record: TwoD): void {
-  showDialog((close) => <TwoDBetEditFormField notifier={notifier} record={record} close={close} />, {
+/** The edit dialog of one line (`showTwoDEditDialog` for the Thai draw). */
+export function showBetEditDialog(notifier: Selection, record: LotteryRecord): void {
+  showDialog((close) => <BetEditFormField notifier={notifier} record={record} close={close} />, {
     dismissable: false,
   });
 }
 
 /** The edit dialog's form: one amount field, checked when "CONFIRM" is tapped. */
-function TwoDBetEditFormField({
+function BetEditFormField({
   notifier,
   record,
   close,
 }: {
-  notifier: TwoDNotifier;
-  record: TwoD;
+  notifier: Selection;
+  record: LotteryRecord;
   close: () => void;
 }): React.JSX.Element {
   const [text, setText] = useState(decimalText(record.betAmount ?? 0));

@@ -5,17 +5,19 @@ import { KDatePickerWidget } from '@/core/dateFilter';
 import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
 import { AppPage } from '@/core/widgets/AppPage';
 import { Spinner } from '@/core/widgets/Spinner';
-import { LuckyNumberHistoryHeader, LuckyNumberHistoryRow } from '@/features/lottery/widgets/LuckyNumberHistoryRow';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 import { AppTextStyle } from '@/utils/textStyles';
 
-import { useTwoDLuckyNumberHistory } from '../providers/twoDHistoryControllers';
+import { lotteryKit } from '../lotteryKit';
+import { useLotteryLuckyNumberHistory } from '../lotteryQueries';
+import { LuckyNumberHistoryHeader, LuckyNumberHistoryRow } from '../widgets/LuckyNumberHistoryRow';
 
-/** The past 2D results of the chosen dates, in a table. */
-export function TwoDLuckyNumberHistoryPage(): React.JSX.Element {
+/** The past results of a draw for the chosen dates, in a table. */
+export function LotteryLuckyNumberHistoryPage({ draw }: { draw: string }): React.JSX.Element {
   const t = useAppLocalizations();
-  const { state, retry } = useTwoDLuckyNumberHistory();
+  const kit = lotteryKit(draw);
+  const { state, retry } = useLotteryLuckyNumberHistory(kit);
   let body: ReactNode;
   switch (state.kind) {
     case 'empty':
@@ -51,7 +53,7 @@ export function TwoDLuckyNumberHistoryPage(): React.JSX.Element {
         );
   }
   return (
-    <AppPage title={t('history')} testID="two-d-lucky-history-page">
+    <AppPage title={t('history')} testID={`${kit.draw.testIdPrefix}-lucky-history-page`}>
       <View style={styles.body}>
         <KDatePickerWidget />
         <View style={styles.divider} />

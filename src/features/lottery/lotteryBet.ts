@@ -7,6 +7,8 @@ import { showSuccessSnackbar } from '@/utils/snackbar';
 import type { BetRecord } from './betBody';
 import type { DrawHead } from './lotteryDraw';
 import type { LotteryKit } from './lotteryKit';
+import type { LotteryRecord } from './lotteryRecord';
+import type { LotterySlip } from './models/lotterySlip';
 
 export interface LotteryBetInput {
   readonly head: DrawHead;
@@ -21,7 +23,7 @@ export interface LotteryBetInput {
 const running = new Set<string>();
 
 /** Sends the bet; a failure becomes the error carrying its text. "Bet Success" is shown app-wide. */
-export async function placeLotteryBet(kit: LotteryKit, input: LotteryBetInput): Promise<void> {
+export async function placeLotteryBet<R extends LotteryRecord, S extends LotterySlip>(kit: LotteryKit<R, S>, input: LotteryBetInput): Promise<void> {
   try {
     const result = await kit.repository.bet(input.head, input.token, input.records);
     if (!result.ok) throw new Error(result.failure.message);
@@ -35,7 +37,7 @@ export async function placeLotteryBet(kit: LotteryKit, input: LotteryBetInput): 
  * The bet action of a draw's review page (`TwoDBetNotifier` under `twoDBetController` for the Thai draw):
  * a mutation under the draw's own key, so its state outlives the page and is the draw's alone.
  */
-export function useLotteryBet(kit: LotteryKit): {
+export function useLotteryBet<R extends LotteryRecord, S extends LotterySlip>(kit: LotteryKit<R, S>): {
   state: ActionState;
   /** Whether a bet of this draw (from this page or an earlier visit) is on its way. */
   running: boolean;

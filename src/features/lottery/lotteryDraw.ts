@@ -101,10 +101,12 @@ export interface LotteryDraw<R extends LotteryRecord = LotteryRecord, S extends 
     readonly show?: (actions: QuickActions, groups: readonly QuickGroup[]) => void;
   };
 
-  /** Draws with more numbers than one grid shows: the grid shows one range at a time. */
-  readonly ranges?: {
-    /** The ranges' labels in order ("0-99", "100-199", ...); range i holds positions i*size to i*size+size-1. */
-    readonly labels: readonly string[];
-    readonly size: number;
+  /**
+   * What only this draw's grid has (3D: the range menu and the chosen hundred). `Control` sits beside "Quick"
+   * and the digit-order button; `useSlice` is a hook giving the part of the list the grid shows.
+   */
+  readonly grid?: {
+    readonly Control?: ComponentType;
+    readonly useSlice?: () => (records: readonly R[]) => readonly R[];
   };
 }

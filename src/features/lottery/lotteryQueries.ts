@@ -8,6 +8,7 @@ import type { LotteryKit } from './lotteryKit';
 import type { LuckyNumHistory } from './models/luckyNumHistory';
 import type { LotterySlip } from './models/lotterySlip';
 import { UNREADABLE_REPLY } from './selectionStore';
+import type { LotteryRecord } from './lotteryRecord';
 
 /** Runs a repository call for a query: a failure or an unreadable reply becomes the error with its text. */
 export async function resultOrThrow<T>(call: () => Promise<Result<T>>): Promise<T> {
@@ -39,7 +40,7 @@ export function asyncValue<T>(query: {
 }
 
 /** The day's sections of a 2D draw (`twoDSectionController`), asked afresh at every opening of the dialog. */
-export function useLotterySections(kit: LotteryKit): AsyncValue<DrawSection[]> {
+export function useLotterySections<R extends LotteryRecord, S extends LotterySlip>(kit: LotteryKit<R, S>): AsyncValue<DrawSection[]> {
   const query = useQuery({
     queryKey: kit.keys.sections(),
     queryFn: () => resultOrThrow(() => kit.repository.getSections()),
@@ -51,9 +52,9 @@ export function useLotterySections(kit: LotteryKit): AsyncValue<DrawSection[]> {
 }
 
 /** The user's slips of the date filter (`twoDBetSlipsController`). */
-export const useLotteryBetSlips = (kit: LotteryKit) =>
-  useHistoryList<LotterySlip>(kit.keys.betSlipsName, (date) => kit.repository.getBetSlipHistory(date));
+export const useLotteryBetSlips = <R extends LotteryRecord, S extends LotterySlip>(kit: LotteryKit<R, S>) =>
+  useHistoryList<S>(kit.keys.betSlipsName, (date) => kit.repository.getBetSlipHistory(date));
 
 /** The draw's results of the date filter (`twoDLuckyNumberHistoryController`). */
-export const useLotteryLuckyNumberHistory = (kit: LotteryKit) =>
+export const useLotteryLuckyNumberHistory = <R extends LotteryRecord, S extends LotterySlip>(kit: LotteryKit<R, S>) =>
   useHistoryList<LuckyNumHistory>(kit.keys.luckyHistoryName, (date) => kit.repository.getLuckyNumberHistory(date));

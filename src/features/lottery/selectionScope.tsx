@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 import type { LotteryKit } from './lotteryKit';
 import type { LotteryRecord } from './lotteryRecord';
 import { createSelectionStore, type SelectionState, type SelectionStore } from './selectionStore';
+import type { LotterySlip } from './models/lotterySlip';
 
 /**
  * The selection state of one betting page (its numbers with the picks, and the review's lines derived from
@@ -16,8 +17,8 @@ let nextSession = 1;
 const run = Date.now().toString(36);
 
 /** A selection holder of the draw, loading its list through the draw's repository. */
-export function createLotterySelection(kit: LotteryKit): SelectionStore<LotteryRecord> {
-  return createSelectionStore<LotteryRecord>({
+export function createLotterySelection<R extends LotteryRecord, S extends LotterySlip>(kit: LotteryKit<R, S>): SelectionStore<R> {
+  return createSelectionStore<R>({
     load: (head) => kit.repository.getList(head),
     isBlocked: kit.draw.isBlocked,
   });

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
@@ -15,12 +15,10 @@ import { lotteryKit, type LotteryKit } from '../lotteryKit';
 import type { LotteryRecord } from '../lotteryRecord';
 import { checkAmount } from '../lotteryRules';
 import type { QuickActions } from '../quickSets';
-import { rangeSlice, useChosenRange } from '../ranges';
 import { SelectionScope, useBettingSession, useSelection, useSelectionState } from '../selectionScope';
 import { AmountField } from '../widgets/AmountField';
 import { NumberGrid } from '../widgets/NumberGrid';
 import { showQuickSelectBottomSheet } from '../widgets/QuickSelect';
-import { RangeMenu } from '../widgets/RangeMenu';
 import { LotteryBetPreviewPage } from './LotteryBetPreviewPage';
 
 /** The params of a betting page: the draw's key and what the page was opened with. */
@@ -83,10 +81,11 @@ function ClearAllButton(): React.JSX.Element {
   );
 }
 
-/** "Quick", the digit orders ("R", "Round") and, for a draw with ranges, the range menu. */
+/** "Quick", the digit orders ("R", "Round") and the draw's own control, if any. */
 function QuickSelectRow({ kit }: { kit: LotteryKit }): React.JSX.Element {
   const selection = useSelection();
-  const { quick, ranges, texts, key } = kit.draw;
+  const { quick, grid, texts } = kit.draw;
+  const Control = grid?.Control;
   const openQuick = () => {
     const actions: QuickActions = { apply: selection.quick };
     (quick.show ?? showQuickSelectBottomSheet)(actions, quick.groups);
@@ -109,9 +108,9 @@ function QuickSelectRow({ kit }: { kit: LotteryKit }): React.JSX.Element {
       >
         <Text style={styles.rowButtonText}>{texts.permuteLabel}</Text>
       </Pressable>
-      {ranges !== undefined && (
-        <View style={styles.ranges}>
-          <RangeMenu drawKey={key} labels={ranges.labels} />
+      {Control !== undefined && (
+        <View style={styles.control}>
+          <Control />
         </View>
       )}
     </View>
@@ -152,16 +151,16 @@ function TextFieldRow({ kit, head, session }: { kit: LotteryKit; head: DrawHead;
   );
 }
 
+const wholeList = (records: readonly LotteryRecord[]) => records;
+const useWholeList = () => wholeList;
+
 function BetNumberGridView({ kit }: { kit: LotteryKit }): React.JSX.Element {
   const selection = useSelection();
   const list = useSelectionState((s) => s.list);
   const { draw } = kit;
-  const range = useChosenRange(draw.key);
-  const size = draw.ranges?.size;
-  const shown = useCallback(
-    (records: readonly LotteryRecord[]) => (size === undefined ? records : rangeSlice(records, range, size)),
-    [range, size],
-  );
+  // The draw's hook, the same on every render of the page.
+  const useSlice = draw.grid?.useSlice ?? useWholeList;
+  const shown = useSlice();
   return (
     <NumberGrid list={list} isBlocked={draw.isBlocked} onTap={selection.select} columns={draw.gridColumns} shown={shown} />
   );
@@ -175,7 +174,7 @@ const styles = StyleSheet.create({
   rowButton: { flex: 2, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   quick: { backgroundColor: 'blue' },
   permute: { backgroundColor: 'indigo' },
-  ranges: { flex: 3 },
+  control: { flex: 3 },
   rowButtonText: { color: 'white', fontSize: 16, fontWeight: '600' },
   betButton: {
     flex: 1,

@@ -13,6 +13,8 @@ import type { LotteryKit } from '../lotteryKit';
 import { useLotterySections } from '../lotteryQueries';
 import { LotteryBettingPage } from '../pages/LotteryBettingPage';
 import { isExpired, timeOfDayMs } from '../sectionTime';
+import type { LotteryRecord } from '../lotteryRecord';
+import type { LotterySlip } from '../models/lotterySlip';
 
 /** The section key: the draw time as "hh:mm AM|PM", or null when the draw time does not read. */
 export function sectionKeyOf(section: DrawSection): string | null {
@@ -25,11 +27,19 @@ export function sectionKeyOf(section: DrawSection): string | null {
 }
 
 /** Lists the day's sections of a 2D draw; an open one opens the draw's betting page. */
-export function showSectionDialog(navigation: Navigation, kit: LotteryKit): void {
+export function showSectionDialog<R extends LotteryRecord, S extends LotterySlip>(navigation: Navigation, kit: LotteryKit<R, S>): void {
   showDialog((close) => <SectionWidget kit={kit} navigation={navigation} close={close} />);
 }
 
-function SectionWidget({ kit, navigation, close }: { kit: LotteryKit; navigation: Navigation; close: () => void }) {
+function SectionWidget<R extends LotteryRecord, S extends LotterySlip>({
+  kit,
+  navigation,
+  close,
+}: {
+  kit: LotteryKit<R, S>;
+  navigation: Navigation;
+  close: () => void;
+}) {
   const state = useLotterySections(kit);
   if (state.kind === 'loading') {
     return (

@@ -89,6 +89,29 @@ async function expectFrameFillsPageBelowBar(page: Page): Promise<void> {
     .toEqual({ left: 0, width: viewport.width, belowBar: true, bottom: viewport.height });
 }
 
+test('a failed kept list is not asked again by the page that opens over it; "Retry" brings it back', async ({
+  page,
+  standIn,
+}) => {
+  const slotGames = '/api/getgame_by_pro/?id=all&p_type=sl';
+  const asked = async () => (await standIn.requests()).filter((r) => r.url === slotGames).length;
+  await standIn.fault({ path: slotGames, kind: 'error', status: 500, times: 1 });
+  await page.goto('/');
+  const row = page.getByTestId('game-row-error-slot');
+  await expect(row.getByTestId('retry-button')).toBeVisible();
+  await page.getByTestId('category-slot').click();
+  const games = page.getByTestId('games-page-slot');
+  await expect(games.getByTestId('category-tab-0')).toBeVisible();
+  await expect(games.getByTestId('game-tile-0')).toHaveCount(0);
+  expect(await asked()).toBe(1);
+  await games.getByTestId('back-button').click();
+  await expect(games).toHaveCount(0);
+  expect(await asked()).toBe(1);
+  await row.getByTestId('retry-button').click();
+  await expect(page.getByTestId('game-row-slot')).toBeVisible();
+  expect(await asked()).toBe(2);
+});
+
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
     await signInWith(page, SEED_ACCOUNT.token);

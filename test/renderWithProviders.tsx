@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost, closeAllDialogs } from '@/core/dialogs';
-import { createQueryClient } from '@/core/queryClient';
+import { queryClient } from '@/core/queryClient';
 import { forgetPage, navigationRef, pageElement } from '@/core/router/goto';
 import type { RootStackParamList } from '@/core/router/routes';
 import { SnackbarHost } from '@/core/widgets/SnackbarHost';
@@ -32,7 +32,8 @@ const initialMetrics = {
  * `closePages` work) and the dialog and snack-bar hosts. The screen is the first page of the stack.
  */
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
-  const queryClient = createQueryClient();
+  // The app's one client, emptied: what an earlier test loaded or ran is gone.
+  queryClient.clear();
   closeAllDialogs();
   useSnackbarStore.setState({ current: null });
   function Screen(): ReactElement {

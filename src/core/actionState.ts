@@ -1,24 +1,67 @@
-/** The state of an action (a bet, a cash request, a sign-in): idle, running, or failed with its text. */
-export type ActionState = { status: 'idle' } | { status: 'loading' } | { status: 'error'; message: string };
+import { useMutationState, type Mutation, type MutationKey, type MutationState } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { useSnackbarStore } from '@/utils/snackbar';
+
+import { failure } from '@/utils/failure';
+
+import { QueryFailure, queryErrorMessage } from './queryResult';
+
+/**
+ * The state of an action (a sign-in, a save, a bet): idle, running, or failed with the failure's text. It is
+ * read from the action's mutation; `error` is the failure itself, one object per failed run.
+ */
+export type ActionState =
+  | { readonly status: 'idle' }
+  | { readonly status: 'loading' }
+  | { readonly status: 'error'; readonly message: string; readonly error: unknown };
+
+const IDLE: ActionState = { status: 'idle' };
+const LOADING: ActionState = { status: 'loading' };
 
 export const ActionState = {
-  idle: { status: 'idle' } as ActionState,
-  loading: { status: 'loading' } as ActionState,
-  error: (message: string): ActionState => ({ status: 'error', message }),
+  idle: IDLE,
+  loading: LOADING,
+  /** A failed run with its text; each call is a new failure. */
+  error: (message: string): ActionState => ({ status: 'error', message, error: new QueryFailure(failure(message)) }),
 };
 
-interface MutationLike {
-  isPending: boolean;
-  isError: boolean;
+/** What an action state is read from: `useMutation`'s result or a mutation's state in the cache. */
+export interface MutationLike {
+  status: 'idle' | 'pending' | 'success' | 'error';
   error: unknown;
 }
 
-/** The action state of a TanStack mutation; its error is the failure's text. */
-export function actionStateFromMutation(mutation: MutationLike): ActionState {
-  if (mutation.isPending) return ActionState.loading;
-  if (mutation.isError) {
-    const e = mutation.error as { message?: unknown } | null;
-    return ActionState.error(typeof e?.message === 'string' ? e.message : 'something went wrong!');
-  }
-  return ActionState.idle;
+export function actionStateOf(mutation: MutationLike | undefined): ActionState {
+  if (mutation === undefined) return IDLE;
+  if (mutation.status === 'pending') return LOADING;
+  if (mutation.status === 'error') return { status: 'error', message: queryErrorMessage(mutation.error), error: mutation.error };
+  return IDLE;
+}
+
+/** The action state of a run that may outlive its page: the latest run of the mutations under this key. */
+export function useActionState(mutationKey: MutationKey): ActionState {
+  const states = useMutationState<MutationState>({
+    filters: { mutationKey },
+    select: (mutation: Mutation) => mutation.state as MutationState,
+  });
+  const latest = states[states.length - 1];
+  const status = latest?.status;
+  const error = latest?.error;
+  return useMemo(() => actionStateOf(status === undefined ? undefined : { status, error }), [status, error]);
+}
+
+/**
+ * Shows an action's failure in the error snack bar once, when the state turns into an error. A page opening
+ * over an old failure shows nothing: only changes after the page came up count.
+ */
+export function useShowSnackBarOnError(state: ActionState): void {
+  const seen = useRef<unknown>(state.status === 'error' ? state.error : null);
+  const error = state.status === 'error' ? state.error : null;
+  const message = state.status === 'error' ? state.message : null;
+  useEffect(() => {
+    if (error === null || error === seen.current) return;
+    seen.current = error;
+    useSnackbarStore.getState().show('actionError', message ?? '');
+  }, [error, message]);
 }

@@ -5,8 +5,7 @@ import { DatePickerModal, en as datePickerEn, registerTranslation } from 'react-
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { ProfileState } from '@/features/profile/models/profileState';
-import { profileControllerProvider } from '@/features/profile/providers/profileController';
+import { currentProfileState, ProfileState, subscribeProfile, useProfileState } from '@/features/profile';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { showDialog } from '@/core/dialogs';
 import { AppColor } from '@/utils/colors';
@@ -76,6 +75,8 @@ export function initialDateState(profile: ProfileState): DateState {
 
 interface DateNotifier {
   dateState: DateState;
+  /** Counts the assignments of the filter: each one, equal or not, asks the lists for one new load. */
+  revision: number;
   changeDateState: (endDate: string, startDate: string, title: string) => void;
   changeDateAndGameType: (type: string) => void;
 }
@@ -89,15 +90,20 @@ interface Controller {
 let current: Controller | null = null;
 
 function makeController(): Controller {
-  const profile = profileControllerProvider();
-  const store = createStore<DateNotifier>()((set, get) => ({
-    dateState: initialDateState(profile.state),
-    changeDateState: (endDate, startDate, title) =>
-      set({ dateState: DateState.copyWith(get().dateState, { endDate, startDate, title }) }),
-    changeDateAndGameType: (type) => set({ dateState: DateState.copyWith(get().dateState, { type }) }),
-  }));
-  // Every change of the profile makes a new filter, back on "Today".
-  const unsubscribe = profile.store.subscribe(({ state }) => store.setState({ dateState: initialDateState(state) }));
+  const store = createStore<DateNotifier>()((set, get) => {
+    const assign = (dateState: DateState) => set({ dateState, revision: get().revision + 1 });
+    return {
+      dateState: initialDateState(currentProfileState()),
+      revision: 0,
+      changeDateState: (endDate, startDate, title) =>
+        assign(DateState.copyWith(get().dateState, { endDate, startDate, title })),
+      changeDateAndGameType: (type) => assign(DateState.copyWith(get().dateState, { type })),
+    };
+  });
+  // Every change of the profile (a sign-in, a reload, a sign-out) makes a new filter, back on "Today".
+  const unsubscribe = subscribeProfile((state) =>
+    store.setState({ dateState: initialDateState(state), revision: store.getState().revision + 1 }),
+  );
   return { store, watchers: 0, dispose: unsubscribe };
 }
 
@@ -106,6 +112,8 @@ function makeController(): Controller {
  * opened later starts from a new filter.
  */
 export function useDateController(): DateNotifier {
+  // The filter follows the profile: watching it here also loads it when nothing else has yet.
+  useProfileState();
   const [controller] = useState(() => {
     current ??= makeController();
     return current;

@@ -3,39 +3,44 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { authControllerProvider } from '@/features/auth/providers/authController';
-import type { ProfileRepository } from '@/features/profile/repositories/profileRepository';
-import { ProfileNotifier, resetProfileControllerForTests } from '@/features/profile/providers/profileController';
-import { dateConstants } from '@/utils/dates';
+import { refreshProfile } from '@/features/profile';
+import { dateConstants, resetDateConstantsForTests } from '@/utils/dates';
 import { failure, type Result } from '@/utils/failure';
 
 import { sampleProfile } from '../../test/fakes';
+import { mockProfileRepository } from '../../test/profile';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { DateState, initialDateState, resetDateControllerForTests } from './dateFilter';
 import { HistoryListPage, useHistoryList } from './history';
 
 jest.mock('@/utils/sharePref', () => ({
-  SharePref: { getAuth: jest.fn(async () => null), clear: jest.fn(async () => undefined), getLocale: jest.fn(async () => 'en'), setLocale: jest.fn() },
+  SharePref: {
+    getAuth: jest.fn(async () => null),
+    clear: jest.fn(async () => undefined),
+    getLocale: jest.fn(async () => 'en'),
+    setLocale: jest.fn(),
+  },
 }));
 
 type Row = { id: number };
 const fetchRows = jest.fn<Promise<Result<readonly Row[]>>, [DateState]>();
 
 function SampleHistoryPage(): React.JSX.Element {
-  const { state, retry } = useHistoryList('sample', fetchRows);
+  const { query, retry } = useHistoryList('sample', fetchRows);
   return (
     <HistoryListPage
       title="Sample"
       testID="sample-history"
       emptyText="Select Date"
       noDataText="No history with selected date"
-      state={state}
+      query={query}
       retry={retry}
       renderRow={(row: Row) => <Text testID={`row-${row.id}`}>{row.id}</Text>}
     />
   );
 }
 
-const getProfile = jest.fn();
+let getProfile: ReturnType<typeof mockProfileRepository>;
 
 function signedIn() {
   getProfile.mockResolvedValue({ ok: true, value: sampleProfile({ id: 7 }) });
@@ -44,25 +49,41 @@ function signedIn() {
 
 beforeEach(() => {
   fetchRows.mockReset();
-  getProfile.mockReset();
+  getProfile = mockProfileRepository();
   authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
-  resetProfileControllerForTests(new ProfileNotifier({ getProfile } as unknown as ProfileRepository));
   resetDateControllerForTests();
 });
 
 describe('the date filter', () => {
   test('starts on "Today", with the user and token of a loaded profile', () => {
     const { today } = dateConstants();
-    expect(initialDateState({ kind: 'unAuthenticated' })).toEqual({ startDate: today, endDate: today, title: 'Today', type: '2D' });
-    expect(initialDateState({ kind: 'data', profileData: sampleProfile({ id: 9, token: 't' }) })).toMatchObject({
+    expect(initialDateState({ kind: 'unAuthenticated' })).toEqual({
+      startDate: today,
+      endDate: today,
+      title: 'Today',
+      type: '2D',
+    });
+    expect(
+      initialDateState({ kind: 'data', profileData: sampleProfile({ id: 9, token: 't' }) }),
+    ).toMatchObject({
       userId: 9,
       token: 't',
     });
   });
 
   test('a copy never clears a field, and the text form hides the token', () => {
-    const s: DateState = { userId: 1, startDate: 'a', endDate: 'b', token: 'secret', title: 'Today', type: '2D' };
-    expect(DateState.copyWith(s, { token: null, userId: undefined, title: 'All' })).toEqual({ ...s, title: 'All' });
+    const s: DateState = {
+      userId: 1,
+      startDate: 'a',
+      endDate: 'b',
+      token: 'secret',
+      title: 'Today',
+      type: '2D',
+    };
+    expect(DateState.copyWith(s, { token: null, userId: undefined, title: 'All' })).toEqual({
+      ...s,
+      title: 'All',
+    });
     expect(DateState.text(s)).not.toContain('secret');
   });
 });
@@ -88,9 +109,53 @@ describe('a history list', () => {
     expect(await screen.findByText('No history with selected date')).toBeTruthy();
     const { yesterday } = dateConstants();
     expect(fetchRows).toHaveBeenCalledTimes(2);
-    expect(fetchRows.mock.calls[1]?.[0]).toMatchObject({ startDate: yesterday, endDate: yesterday, title: 'Yesterday' });
+    expect(fetchRows.mock.calls[1]?.[0]).toMatchObject({
+      startDate: yesterday,
+      endDate: yesterday,
+      title: 'Yesterday',
+    });
     expect(screen.getByTestId('date-start')).toHaveTextContent(yesterday);
     expect(screen.getByTestId('date-end')).toHaveTextContent(yesterday);
+  });
+
+  test.each([
+    ['the same preset again', 'date-preset-today', 'Today'],
+    ['another preset with the same dates', 'date-preset-this-month', 'This month'],
+  ])('every change of the filter is one new load: %s', async (_name, preset, title) => {
+    // On the 1st of a month "Today" and "This month" have the same dates.
+    resetDateConstantsForTests();
+    dateConstants(() => new Date(2024, 2, 1, 10));
+    try {
+      signedIn();
+      fetchRows.mockResolvedValue({ ok: true, value: [{ id: 1 }] });
+      renderWithProviders(<SampleHistoryPage />);
+      expect(await screen.findByTestId('row-1')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('date-select'));
+      fireEvent.press(await screen.findByTestId(preset));
+      await waitFor(() => expect(fetchRows).toHaveBeenCalledTimes(2));
+      expect(fetchRows.mock.calls[1]?.[0]).toMatchObject({
+        startDate: '2024-03-1',
+        endDate: '2024-03-1',
+        title,
+      });
+      expect(await screen.findByTestId('row-1')).toBeTruthy();
+    } finally {
+      resetDateConstantsForTests();
+    }
+  });
+
+  test('a reload of the profile goes back to "Today" and loads again', async () => {
+    signedIn();
+    fetchRows.mockResolvedValue({ ok: true, value: [{ id: 1 }] });
+    renderWithProviders(<SampleHistoryPage />);
+    expect(await screen.findByTestId('row-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date-select'));
+    fireEvent.press(await screen.findByTestId('date-preset-all'));
+    await waitFor(() => expect(fetchRows).toHaveBeenCalledTimes(2));
+    await act(() => refreshProfile());
+    await waitFor(() => expect(fetchRows).toHaveBeenCalledTimes(3));
+    expect(fetchRows.mock.calls[2]?.[0]).toMatchObject({ title: 'Today' });
+    expect(screen.getByTestId('date-start')).toHaveTextContent(dateConstants().today);
   });
 
   test('a late reply for an older filter never replaces the newer list', async () => {
@@ -119,9 +184,38 @@ describe('a history list', () => {
     expect(authControllerProvider.getState().auth.kind).toBe('authenticated');
   });
 
+  test('an auth error for a list no longer shown signs nobody out', async () => {
+    signedIn();
+    let answerOld: (r: Result<readonly Row[]>) => void = () => undefined;
+    fetchRows.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
+    fetchRows.mockResolvedValueOnce({ ok: true, value: [{ id: 22 }] });
+    renderWithProviders(<SampleHistoryPage />);
+    await waitFor(() => expect(fetchRows).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('date-select'));
+    fireEvent.press(await screen.findByTestId('date-preset-all'));
+    expect(await screen.findByTestId('row-22')).toBeTruthy();
+    await act(async () =>
+      answerOld({ ok: false, failure: failure('Authorization Error! Please login again.', 'authError') }),
+    );
+    expect(authControllerProvider.getState().auth.kind).toBe('authenticated');
+    expect(screen.getByTestId('row-22')).toBeTruthy();
+  });
+
+  test('a reply that does not fit ends in the error with "Retry", not a spinner', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    signedIn();
+    fetchRows.mockRejectedValueOnce(new TypeError('bad reply'));
+    renderWithProviders(<SampleHistoryPage />);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('retry-button')).toBeTruthy();
+  });
+
   test('an auth error signs the user out and the page asks for dates again', async () => {
     signedIn();
-    fetchRows.mockResolvedValue({ ok: false, failure: failure('Authorization Error! Please login again.', 'authError') });
+    fetchRows.mockResolvedValue({
+      ok: false,
+      failure: failure('Authorization Error! Please login again.', 'authError'),
+    });
     renderWithProviders(<SampleHistoryPage />);
     expect(await screen.findByText('Select Date')).toBeTruthy();
     expect(authControllerProvider.getState().auth.kind).toBe('unAuthenticated');

@@ -1,73 +1,63 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import React, { type ReactNode, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import React, { type ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { authControllerProvider } from '@/features/auth/providers/authController';
 import type { Result } from '@/utils/failure';
 
 import { DateState, KDatePickerWidget, useDateController } from './dateFilter';
-import { AppErrorWidget } from './widgets/AppErrorWidget';
+import { queryPresets } from './queryClient';
+import { unwrapResult } from './queryResult';
 import { AppPage } from './widgets/AppPage';
-import { Spinner } from './widgets/Spinner';
-
-/** The state of a history list: nothing asked yet (no signed-in user), loading, the records, or the failure. */
-export type HistoryState<T> =
-  | { kind: 'empty' }
-  | { kind: 'loading' }
-  | { kind: 'data'; list: readonly T[] }
-  | { kind: 'error'; message: string };
-
-/** The failure text of a history load, carried through the query's error. */
-class HistoryLoadError extends Error {}
+import { QueryView, type QueryViewState, useResetQuery } from './widgets/QueryView';
 
 export const historyKeys = {
-  list: (key: string, dateState: DateState) =>
-    ['history', key, dateState.userId ?? null, dateState.startDate, dateState.endDate, dateState.token ?? null, dateState.type ?? null] as const,
+  /**
+   * One list of the filter: the preset and the filter's revision are in the key, so every change of the
+   * filter (the same preset chosen again, a reload of the profile) is one new load.
+   */
+  list: (key: string, dateState: DateState, revision: number) =>
+    [
+      'history',
+      key,
+      dateState.userId ?? null,
+      dateState.startDate,
+      dateState.endDate,
+      dateState.token ?? null,
+      dateState.type ?? null,
+      dateState.title,
+      revision,
+    ] as const,
 };
 
 /**
  * Loads a history list for the date filter: nothing until the filter has a signed-in user, then one request per
- * filter. A failure with the sign-in refused signs the user out (unless the list says otherwise).
+ * filter. A failure with the sign-in refused signs the user out (unless the list says otherwise), as long as
+ * the list is still wanted: an answer for a closed page or an older filter changes nothing.
  */
 export function useHistoryList<T>(
   key: string,
   fetch: (dateState: DateState) => Promise<Result<readonly T[]>>,
   opts: { signOutOnAuthError?: boolean } = {},
-): { state: HistoryState<T>; retry: () => void; dateState: DateState } {
-  const { dateState } = useDateController();
-  const queryClient = useQueryClient();
+): { query: UseQueryResult<readonly T[]>; retry: () => void; dateState: DateState } {
+  const { dateState, revision } = useDateController();
   const ready = dateState.userId != null && dateState.token != null && dateState.type != null;
-  const queryKey = historyKeys.list(key, dateState);
+  const queryKey = historyKeys.list(key, dateState, revision);
   const signOut = opts.signOutOnAuthError ?? true;
   const query = useQuery({
     queryKey,
     enabled: ready,
-    gcTime: 0,
-    staleTime: Infinity,
-    queryFn: async () => {
-      let result: Result<readonly T[]>;
-      try {
-        result = await fetch(dateState);
-      } catch (e) {
-        if (__DEV__) console.warn(`history ${key} could not be read`, e);
-        throw new HistoryLoadError('Something went wrong');
-      }
-      if (result.ok) return result.value;
-      if (result.failure.reason === 'authError' && signOut) authControllerProvider.getState().logout();
-      throw new HistoryLoadError(result.failure.message);
-    },
+    ...queryPresets.pageBound,
+    queryFn: ({ signal }) =>
+      unwrapResult(() => fetch(dateState), {
+        signal,
+        onFailure: (failure) => {
+          if (failure.reason === 'authError' && signOut) authControllerProvider.getState().logout();
+        },
+      }),
   });
-  const keyText = JSON.stringify(queryKey);
-  const retry = useCallback(() => {
-    void queryClient.resetQueries({ queryKey: JSON.parse(keyText) as unknown[] });
-  }, [queryClient, keyText]);
-
-  let state: HistoryState<T>;
-  if (!ready) state = { kind: 'empty' };
-  else if (query.isPending) state = { kind: 'loading' };
-  else if (query.isError) state = { kind: 'error', message: query.error.message };
-  else state = { kind: 'data', list: query.data };
-  return { state, retry, dateState };
+  const retry = useResetQuery(queryKey);
+  return { query, retry, dateState };
 }
 
 /** A history page: the date filter above the list of records. */
@@ -76,60 +66,41 @@ export function HistoryListPage<T>(props: {
   testID: string;
   emptyText: string;
   noDataText: string;
-  state: HistoryState<T>;
+  query: QueryViewState<readonly T[]>;
   retry: () => void;
   renderRow: (item: T, index: number) => ReactNode;
   keyOf?: (item: T, index: number) => string;
   header?: ReactNode;
 }): React.JSX.Element {
-  const { state } = props;
-  let body: ReactNode;
-  switch (state.kind) {
-    case 'empty':
-      body = <CenteredText text={props.emptyText} testID="history-empty" />;
-      break;
-    case 'loading':
-      body = <Spinner />;
-      break;
-    case 'error':
-      body = <AppErrorWidget message={state.message} onRetry={props.retry} />;
-      break;
-    case 'data':
-      body =
-        state.list.length === 0 ? (
-          <CenteredText text={props.noDataText} testID="history-no-data" />
-        ) : (
-          <FlatList
-            testID="history-list"
-            data={state.list as T[]}
-            contentContainerStyle={styles.list}
-            keyExtractor={props.keyOf ?? ((_, i) => String(i))}
-            renderItem={({ item, index }) => <>{props.renderRow(item, index)}</>}
-          />
-        );
-  }
   return (
     <AppPage title={props.title} testID={props.testID}>
       <KDatePickerWidget />
       {props.header}
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <QueryView
+          query={props.query}
+          onRetry={props.retry}
+          idleText={props.emptyText}
+          idleTestID="history-empty"
+          emptyText={props.noDataText}
+          emptyTestID="history-no-data"
+        >
+          {(list) => (
+            <FlatList
+              testID="history-list"
+              data={list as T[]}
+              contentContainerStyle={styles.list}
+              keyExtractor={props.keyOf ?? ((_, i) => String(i))}
+              renderItem={({ item, index }) => <>{props.renderRow(item, index)}</>}
+            />
+          )}
+        </QueryView>
+      </View>
     </AppPage>
-  );
-}
-
-function CenteredText({ text, testID }: { text: string; testID: string }): React.JSX.Element {
-  return (
-    <View style={styles.center}>
-      <Text style={styles.text} testID={testID}>
-        {text}
-      </Text>
-    </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingVertical: 15 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { color: 'white', fontSize: 16, textAlign: 'center', lineHeight: 26 },
 });

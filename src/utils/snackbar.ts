@@ -1,7 +1,4 @@
-import { useEffect, useRef } from 'react';
 import { create } from 'zustand';
-
-import type { ActionState } from '@/core/actionState';
 
 export type SnackbarKind = 'error' | 'success' | 'plain' | 'actionError';
 
@@ -41,14 +38,3 @@ export const showSuccessSnackbar = (text: string, durationMs?: number): void =>
 /** A bar with the text only. */
 export const showSnackbar = (text: string, durationMs?: number): void =>
   useSnackbarStore.getState().show('plain', text, durationMs);
-
-/** The action state's failures, shown once each time the state turns into an error. */
-export function useShowSnackBarOnError(state: ActionState): void {
-  const previous = useRef<ActionState>({ status: 'idle' });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = state;
-    const sameError = before.status === 'error' && state.status === 'error' && before.message === state.message;
-    if (state.status === 'error' && !sameError) useSnackbarStore.getState().show('actionError', state.message);
-  }, [state]);
-}

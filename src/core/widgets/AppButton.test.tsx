@@ -32,3 +32,10 @@ test.each([
   fireEvent.press(screen.getByTestId('login-button'));
   expect(onPress).toHaveBeenCalledTimes(calls);
 });
+
+test('while loading, a black spinner stands in place of the title', () => {
+  renderButton({ loading: true });
+  expect(screen.queryByText('Login')).toBeNull();
+  expect(screen.getByTestId('login-button-spinner')).toHaveProp('color', '#000000');
+  expect(screen.queryByTestId('login-button-container-outer-layer')).toBeTruthy();
+});

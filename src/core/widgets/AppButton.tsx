@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppColor } from '@/utils/colors';
@@ -8,7 +8,7 @@ import { fonts } from '@/utils/textStyles';
 export interface AppButtonProps {
   title: string;
   onPress: () => void;
-  /** Shows the black spinner in front of the title; taps do nothing meanwhile. */
+  /** Shows a black spinner in place of the title; taps do nothing meanwhile. */
   loading?: boolean;
   disabled?: boolean;
   testID: string;
@@ -19,27 +19,35 @@ export interface AppButtonProps {
 /** The raised button of the app: accent background, black title, full width, 40 high. */
 export function AppButton({ title, onPress, loading = false, disabled = false, testID, icon, style }: AppButtonProps) {
   return (
-    <Button
-      mode="contained"
-      onPress={loading ? undefined : onPress}
-      loading={loading}
-      disabled={disabled}
-      icon={icon}
-      testID={testID}
-      buttonColor={AppColor.accentColor}
-      textColor="#000000"
-      style={[styles.button, style]}
-      contentStyle={styles.content}
-      labelStyle={styles.label}
-    >
-      {title}
-    </Button>
+    <View style={[styles.box, style]}>
+      <Button
+        mode="contained"
+        onPress={loading ? undefined : onPress}
+        disabled={disabled}
+        icon={loading ? undefined : icon}
+        testID={testID}
+        buttonColor={AppColor.accentColor}
+        textColor="#000000"
+        style={styles.button}
+        contentStyle={styles.content}
+        labelStyle={styles.label}
+      >
+        {loading ? '' : title}
+      </Button>
+      {loading && (
+        <View pointerEvents="none" style={styles.spinner}>
+          <ActivityIndicator color="#000000" size="small" testID={`${testID}-spinner`} />
+        </View>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
   button: { alignSelf: 'stretch', borderRadius: 7 },
   content: { height: 40 },
   // Roomy line height so Burmese titles are not clipped.
   label: { fontSize: 18, fontFamily: fonts.medium, lineHeight: 30, marginVertical: 0 },
+  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

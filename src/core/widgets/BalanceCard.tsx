@@ -1,8 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useProfileState } from '@/features/profile/providers/profileController';
-import { ProfileState } from '@/features/profile/models/profileState';
+import { ProfileState, useProfileState } from '@/features/profile';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 import { AppTextStyle } from '@/utils/textStyles';

@@ -1,7 +1,7 @@
 import { useIsMutating, useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { actionStateFromMutation, type ActionState } from '@/core/actionState';
+import { actionStateOf, type ActionState } from '@/core/actionState';
 import { showSuccessSnackbar } from '@/utils/snackbar';
 
 import type { BetRecord } from './betBody';
@@ -57,5 +57,5 @@ export function useLotteryBet<R extends LotteryRecord, S extends LotterySlip>(ki
     },
     [mutate, drawKey],
   );
-  return { state: actionStateFromMutation(mutation), running: pending || mutation.isPending, bet };
+  return { state: actionStateOf(mutation), running: pending || mutation.isPending, bet };
 }

@@ -6,10 +6,8 @@ import { goto } from '@/core/router/goto';
 
 import { authControllerProvider } from '@/features/auth/providers/authController';
 import { mockHttp, deferred, type Reply, type Responder } from '@/features/lottery/testHttp';
-import { ProfileState } from '@/features/profile/models/profileState';
-import { profileControllerProvider, resetProfileControllerForTests } from '@/features/profile/providers/profileController';
-
 import { sampleProfile } from '../../../../test/fakes';
+import { setLoadedProfile } from '../../../../test/profile';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
 import { LotteryBettingPage } from '@/features/lottery';
 
@@ -42,7 +40,6 @@ const isPicked = (n: string) => cell(n).props.accessibilityState?.selected === t
 
 function renderPage(routes: Record<string, Responder>) {
   http = mockHttp(routes);
-  resetProfileControllerForTests();
   const result = renderWithProviders(<View testID="launcher" />);
   act(() => goto(null, <LotteryBettingPage draw={twoDKit.draw.key} section="01:30 PM" />));
   return result;
@@ -111,7 +108,7 @@ describe('betting page', () => {
 describe('review and bet', () => {
   const signIn = () => {
     act(() => {
-      profileControllerProvider().store.setState({ state: ProfileState.data(sampleProfile()) });
+      setLoadedProfile(sampleProfile());
     });
   };
 
@@ -198,7 +195,7 @@ describe('review and bet', () => {
     await act(async () => reply.resolve({ status: 401, data: 'Route [login] not defined.' }));
     await waitFor(() => expect(currentSnackbarText()).toBe('Authorization Error! Please login again.'));
     expect(screen.getByTestId('bet-preview-page')).toBeTruthy();
-    expect(authControllerProvider.getState().auth.kind).toBe('unAuthenticated'); // was never signed in here
+    expect(authControllerProvider.getState().auth.kind).toBe('authenticated'); // a failed bet signs nobody out
     expect(within(screen.getByTestId('preview-bet-button')).getByText('Bet')).toBeTruthy();
   });
 

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { navigationRef } from '@/core/router/goto';
 import { showSectionDialog } from '@/features/lottery';
 import { mockHttp, type Reply } from '@/features/lottery/testHttp';
-import { resetProfileControllerForTests } from '@/features/profile/providers/profileController';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { twoDKit } from '../twoDDraw';
@@ -27,7 +26,6 @@ function openDialog(probe: Reply, list: Reply = sections()) {
     'POST /new_two_d': (r) => (r.body === '{"section":"null"}' ? probe : { data: { data: [] } }),
     'GET /section': () => list,
   });
-  resetProfileControllerForTests();
   renderWithProviders(<View testID="lucky-page" />);
   act(() => showTwoDSectionDialog(navigationRef));
 }

@@ -2,10 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useShowSnackBarOnError } from '@/core/actionState';
 import { closePages, useAppNavigation } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { useAppLocalizations } from '@/l10n/i18n';
-import { showSnackbar, useShowSnackBarOnError } from '@/utils/snackbar';
+import { showSnackbar } from '@/utils/snackbar';
 
 import { registerScreenController, useRegisterStepState } from '../providers/registerScreenController';
 import { AuthLayout, PasswordField } from '../widgets/AuthLayout';

@@ -2,12 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useShowSnackBarOnError } from '@/core/actionState';
 import { closePages, useAppNavigation } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
-import { showSnackbar, showSuccessSnackbar, useShowSnackBarOnError } from '@/utils/snackbar';
+import { showSnackbar, showSuccessSnackbar } from '@/utils/snackbar';
 
 import type { RegisterationForm } from '../models/registerationForm';
 import { useOTPSend } from '../providers/otpSendController';

@@ -2,11 +2,12 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useShowSnackBarOnError } from '@/core/actionState';
 import { useAppNavigation } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { useAppLocalizations } from '@/l10n/i18n';
-import { showErrorSnackbar, showSnackbar, useShowSnackBarOnError } from '@/utils/snackbar';
+import { showErrorSnackbar, showSnackbar } from '@/utils/snackbar';
 
 import { readPhoneNumber } from '../models/phoneNumber';
 import { checkPhoneController } from '../providers/checkPhoneController';

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useShowSnackBarOnError } from '@/core/actionState';
 import { closePages, goto, useAppNavigation } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppPage } from '@/core/widgets/AppPage';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
-import { useShowSnackBarOnError } from '@/utils/snackbar';
 import { Validator } from '@/utils/validators';
 
 import { readPhoneNumber } from '../models/phoneNumber';

@@ -1,15 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
 import { AppPage } from '@/core/widgets/AppPage';
-import { Spinner } from '@/core/widgets/Spinner';
+import { QueryView, useResetQuery } from '@/core/widgets/QueryView';
 import { AppColor } from '@/utils/colors';
 
 import { isLoss, shownText, type GameReportDetailParam } from '../models/gameReport';
 import { gameReportKeys, useGameReportDetail } from '../providers/gameReportController';
-import { queryErrorMessage } from '../providers/queryFailure';
 
 const WIN_COLOR = '#4CAF50';
 const LOSS_COLOR = '#F44336';
@@ -27,33 +24,31 @@ function _HeaderRow() {
 /** The single bets of one provider on one day. */
 export function GameReportDetailPage({ param }: { param: GameReportDetailParam }): React.JSX.Element {
   const query = useGameReportDetail(param);
-  const client = useQueryClient();
-  const reset = () => void client.resetQueries({ queryKey: gameReportKeys.detail(param), exact: true });
-  let body: React.ReactNode;
-  if (query.isPending) body = <Spinner />;
-  else if (query.isError) body = <AppErrorWidget message={queryErrorMessage(query.error)} onRetry={reset} />;
-  else {
-    body = (
-      <View style={styles.body}>
-        <_HeaderRow />
-        <FlatList
-          data={query.data}
-          keyExtractor={(_, i) => String(i)}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reset} />}
-          ItemSeparatorComponent={() => <View style={styles.divider} />}
-          renderItem={({ item, index }) => (
-            <View style={styles.row} testID={`report-detail-row-${index}`}>
-              <Text style={[styles.cell, styles.white]}>{shownText(item.gametype)}</Text>
-              <Text style={[styles.cell, styles.white]}>{shownText(item.turnover)}</Text>
-              <Text style={[styles.cell, { color: isLoss(item.winloss) ? LOSS_COLOR : WIN_COLOR }]}>
-                {shownText(item.winloss)}
-              </Text>
-            </View>
-          )}
-        />
-      </View>
-    );
-  }
+  const reset = useResetQuery(gameReportKeys.detail(param));
+  const body = (
+    <QueryView query={query} onRetry={reset}>
+      {(lines) => (
+        <View style={styles.body}>
+          <_HeaderRow />
+          <FlatList
+            data={lines}
+            keyExtractor={(_, i) => String(i)}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={reset} />}
+            ItemSeparatorComponent={() => <View style={styles.divider} />}
+            renderItem={({ item, index }) => (
+              <View style={styles.row} testID={`report-detail-row-${index}`}>
+                <Text style={[styles.cell, styles.white]}>{shownText(item.gametype)}</Text>
+                <Text style={[styles.cell, styles.white]}>{shownText(item.turnover)}</Text>
+                <Text style={[styles.cell, { color: isLoss(item.winloss) ? LOSS_COLOR : WIN_COLOR }]}>
+                  {shownText(item.winloss)}
+                </Text>
+              </View>
+            )}
+          />
+        </View>
+      )}
+    </QueryView>
+  );
   return (
     <AppPage title={param.date} centerTitle testID="game-report-detail-page">
       {body}

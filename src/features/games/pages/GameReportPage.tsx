@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goto } from '@/core/router/goto';
 import { HistoryListPage, useHistoryList } from '@/core/history';
-import { profileControllerProvider, profileOf } from '@/features/profile/providers/profileController';
+import { currentProfile } from '@/features/profile';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 
@@ -25,7 +25,7 @@ const HEADER_COLOR = '#607D8B';
 
 /** The detail of a provider's day, when the profile and all four values are at hand. */
 export function detailParamOf(report: GameReport, line: ProviderData): GameReportDetailParam | null {
-  const profile = profileOf(profileControllerProvider().state);
+  const profile = currentProfile();
   if (profile === null) return null;
   const { date } = report;
   const providerCode = line.pCode;
@@ -102,14 +102,14 @@ const DayTile = memo(function DayTile({ report, index }: { report: GameReport; i
 /** The game history: per day of the chosen range the result and, per provider, the amount bet and won or lost. */
 export function GameReportPage(): React.JSX.Element {
   const t = useAppLocalizations();
-  const { state, retry } = useHistoryList<GameReport>(gameReportKeys.report, getGameReport, { signOutOnAuthError: true });
+  const { query, retry } = useHistoryList<GameReport>(gameReportKeys.report, getGameReport, { signOutOnAuthError: true });
   return (
     <HistoryListPage<GameReport>
       title={t('gameHistory')}
       testID="game-report-page"
       emptyText="Select Date"
       noDataText={t('noGameHistoryWithSelectedDate')}
-      state={state}
+      query={query}
       retry={retry}
       renderRow={(report, index) => <DayTile report={report} index={index} />}
     />

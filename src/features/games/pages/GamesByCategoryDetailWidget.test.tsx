@@ -1,14 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiClientProvider } from '@/core/apiClient';
-import { ProfileNotifier, profileControllerProvider, resetProfileControllerForTests } from '@/features/profile/providers/profileController';
 import { authControllerProvider } from '@/features/auth/providers/authController';
-import type { ProfileRepository } from '@/features/profile/repositories/profileRepository';
-import { ok } from '@/utils/failure';
 import { baseUrl } from '@/utils/urlConst';
 import { fakeHttp } from '../../../../test/authFakes';
 import { sampleProfile } from '../../../../test/fakes';
+import { loadProfile, signInWithProfile } from '../../../../test/profile';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { GameListViewWidget } from '../widgets/GameListViewWidget';
@@ -29,15 +27,12 @@ const games = [
 ];
 
 function signIn(turnover: string | null = '0') {
-  authControllerProvider.setState({ auth: { kind: 'authenticated', token: 'seed-token-7' } });
-  const getProfile = jest.fn(async () => ok(sampleProfile({ turnover })));
-  resetProfileControllerForTests(new ProfileNotifier({ getProfile } as unknown as ProfileRepository));
+  signInWithProfile(sampleProfile({ turnover }));
 }
 
 beforeEach(() => {
   http = fakeHttp(apiClientProvider, baseUrl);
   authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
-  resetProfileControllerForTests();
 });
 afterEach(() => http.restore());
 
@@ -143,7 +138,7 @@ describe('a tap on a game', () => {
     http.on('GET /game_view/7', { status: 200, data: { res: 'https://games.example/play' } });
     renderWithProviders(<GameListViewWidget title="Row" type={type} onMore={() => undefined} />);
     await waitFor(() => expect(screen.getByTestId(`home-game-${type}-0`)).toBeTruthy());
-    await waitFor(() => expect(profileControllerProvider().state.kind).toBe('data'));
+    await act(() => loadProfile());
     fireEvent.press(screen.getByTestId(`home-game-${type}-0`));
     if (opens) {
       await waitFor(() => expect(http.to('GET /game_view/7')).toHaveLength(1));

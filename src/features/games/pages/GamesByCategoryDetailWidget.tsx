@@ -1,15 +1,14 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
 import { AppPage } from '@/core/widgets/AppPage';
-import { Spinner } from '@/core/widgets/Spinner';
+import { QueryView, useResetQuery } from '@/core/widgets/QueryView';
 
+import type { GameCategory } from '../models/gameCategory';
 import type { GameType } from '../models/gameType';
-import { gameKeys, useGameCategories, useResetQuery } from '../providers/gameControllers';
+import { gameKeys, useGameCategories } from '../providers/gameControllers';
 import { providerTabs } from '../providers/gameFilters';
 import { GamesPageProvider } from '../providers/gamesPageContext';
-import { queryErrorMessage } from '../providers/queryFailure';
 import { CategoryTabImage } from '../widgets/CategoryTabImage';
 import { GameGridViewWidget } from '../widgets/GameGridViewWidget';
 import { GameSearchField } from '../widgets/GameSearchField';
@@ -17,9 +16,15 @@ import { GameSearchField } from '../widgets/GameSearchField';
 function Body({ type }: { type: GameType }) {
   const categories = useGameCategories(type);
   const retry = useResetQuery(gameKeys.categories(type));
-  const tabs = useMemo(() => (categories.isSuccess ? providerTabs(categories.data) : []), [categories.isSuccess, categories.data]);
-  if (categories.isPending) return <Spinner />;
-  if (categories.isError) return <AppErrorWidget message={queryErrorMessage(categories.error)} onRetry={retry} />;
+  return (
+    <QueryView query={categories} onRetry={retry}>
+      {(data) => <Loaded type={type} categories={data} />}
+    </QueryView>
+  );
+}
+
+function Loaded({ type, categories }: { type: GameType; categories: GameCategory[] }) {
+  const tabs = useMemo(() => providerTabs(categories), [categories]);
   if (tabs.length === 0) return <View testID="games-empty" />;
   return (
     <View style={styles.body}>

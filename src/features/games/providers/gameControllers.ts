@@ -1,11 +1,11 @@
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiUrl } from '@/utils/urlConst';
 
 import { gameTypeInfo, type GameType } from '../models/gameType';
 import { gameRepositoryProvider } from '../repositories/gameRepository';
-import { keptAlive, unwrapResult } from './queryFailure';
+import { queryPresets } from '@/core/queryClient';
+import { unwrapResult } from '@/core/queryResult';
 
 export const gameKeys = {
   all: ['games'] as const,
@@ -18,7 +18,7 @@ export const gameCategoryControllerProvider = (type: GameType) =>
   queryOptions({
     queryKey: gameKeys.categories(type),
     queryFn: () => unwrapResult(() => gameRepositoryProvider().getGameCategory(apiUrl(gameTypeInfo[type].providersPath))),
-    ...keptAlive,
+    ...queryPresets.keptAlive,
   });
 
 /** The game list of a kind, fetched once for the run. */
@@ -26,16 +26,8 @@ export const gameControllerProvider = (type: GameType) =>
   queryOptions({
     queryKey: gameKeys.games(type),
     queryFn: () => unwrapResult(() => gameRepositoryProvider().getGames(apiUrl(gameTypeInfo[type].gamesPath))),
-    ...keptAlive,
+    ...queryPresets.keptAlive,
   });
 
 export const useGameCategories = (type: GameType) => useQuery(gameCategoryControllerProvider(type));
 export const useGames = (type: GameType) => useQuery(gameControllerProvider(type));
-
-/** "Retry": drops a kept list so it shows loading and fetches again. */
-export function useResetQuery(queryKey: readonly unknown[]): () => void {
-  const client = useQueryClient();
-  return useCallback(() => {
-    void client.resetQueries({ queryKey, exact: true });
-  }, [client, queryKey]);
-}

@@ -1,11 +1,12 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { DateState } from '@/core/dateFilter';
+import { queryPresets } from '@/core/queryClient';
 import { err, type Result } from '@/utils/failure';
 
 import type { GameReport, GameReportDetailParam } from '../models/gameReport';
 import { gameRepositoryProvider } from '../repositories/gameRepository';
-import { UNREADABLE_REPLY_MESSAGE, unwrapResult } from './queryFailure';
+import { UNREADABLE_REPLY_MESSAGE, unwrapResult } from '@/core/queryResult';
 
 /** The report load of the date filter; a reply that does not fit the model ends as a failure. */
 export async function getGameReport(dateState: DateState): Promise<Result<GameReport[]>> {
@@ -29,11 +30,7 @@ export const gameReportDetailController = (param: GameReportDetailParam) =>
   queryOptions({
     queryKey: gameReportKeys.detail(param),
     queryFn: () => unwrapResult(() => gameRepositoryProvider().getGameReportDetail(param)),
-    gcTime: 0,
-    staleTime: Infinity,
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...queryPresets.pageBound,
   });
 
 export const useGameReportDetail = (param: GameReportDetailParam) => useQuery(gameReportDetailController(param));

@@ -1,12 +1,12 @@
 import { create } from 'zustand';
 
 import { showLoadingOverlay } from '@/core/dialogs';
-import { refreshProfile } from '@/features/profile/providers/profileController';
+import { refreshProfile } from '@/features/profile';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 
 import { gameRepositoryProvider, type GameRepository } from '../repositories/gameRepository';
 import { isAllowedLaunchUrl } from './launchUrl';
-import { UNREADABLE_REPLY_MESSAGE } from './queryFailure';
+import { UNREADABLE_REPLY_MESSAGE } from '@/core/queryResult';
 
 /** The last launch URL or failure of the run; no screen shows it. */
 export type GameViewState =

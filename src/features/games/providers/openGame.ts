@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppNavigation } from '@/core/router/goto';
 import { loginDialog } from '@/features/auth/widgets/loginDialog';
-import { profileControllerProvider } from '@/features/profile/providers/profileController';
+import { currentProfileState } from '@/features/profile';
 import { showErrorSnackbar } from '@/utils/snackbar';
 
 import type { Game } from '../models/game';
@@ -17,7 +17,7 @@ export function useOpenGame(type: GameType): (game: Game) => void {
     (game: Game) => {
       const notifier = gameViewController();
       if (notifier.isRunning) return;
-      const decision = gameOpenDecision(profileControllerProvider().state, type, game.gCode);
+      const decision = gameOpenDecision(currentProfileState(), type, game.gCode);
       switch (decision.kind) {
         case 'login':
           loginDialog(navigation);

@@ -1,15 +1,14 @@
 import React, { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
+import { QueryView, useResetQuery } from '@/core/widgets/QueryView';
 import { AppColor } from '@/utils/colors';
 import { AppTextStyle } from '@/utils/textStyles';
 
 import type { Game } from '../models/game';
 import { gameTypeInfo, type GameType } from '../models/gameType';
-import { gameKeys, useGames, useResetQuery } from '../providers/gameControllers';
+import { gameKeys, useGames } from '../providers/gameControllers';
 import { useOpenGame } from '../providers/openGame';
-import { queryErrorMessage } from '../providers/queryFailure';
 import { CornerRibbon } from './CornerRibbon';
 import { GameImage, gameName } from './GameImage';
 
@@ -64,26 +63,28 @@ export function GameListViewWidget(props: { title: string; type: GameType; onMor
   const query = useGames(type);
   const retry = useResetQuery(gameKeys.games(type));
   const openGame = useOpenGame(type);
-  if (query.isPending) return <_GameListViewLoadingWidget title={title} type={type} />;
-  if (query.isError) {
-    return (
-      <View style={[styles.errorBox]} testID={`game-row-error-${type}`}>
-        <AppErrorWidget message={queryErrorMessage(query.error)} onRetry={retry} />
-      </View>
-    );
-  }
   return (
-    <View style={styles.box} testID={`game-row-${type}`}>
-      <Header title={title} type={type} onMore={onMore} />
-      <FlatList
-        horizontal
-        data={query.data}
-        keyExtractor={(_, i) => String(i)}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item, index }) => <Tile game={item} index={index} type={type} onOpen={openGame} />}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
-      />
-    </View>
+    <QueryView
+      query={query}
+      onRetry={retry}
+      loading={<_GameListViewLoadingWidget title={title} type={type} />}
+      errorStyle={styles.errorBox}
+      errorTestID={`game-row-error-${type}`}
+    >
+      {(games) => (
+        <View style={styles.box} testID={`game-row-${type}`}>
+          <Header title={title} type={type} onMore={onMore} />
+          <FlatList
+            horizontal
+            data={games}
+            keyExtractor={(_, i) => String(i)}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item, index }) => <Tile game={item} index={index} type={type} onOpen={openGame} />}
+            ItemSeparatorComponent={() => <View style={styles.gap} />}
+          />
+        </View>
+      )}
+    </QueryView>
   );
 }
 

@@ -1,11 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
-import { Spinner } from '@/core/widgets/Spinner';
-import { queryErrorMessage } from '@/features/games/providers/queryFailure';
+import { QueryView, useResetQuery } from '@/core/widgets/QueryView';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 
@@ -16,22 +13,20 @@ import { SocialLinkWidget } from '../widgets/SocialLinkWidget';
 export function ContactPage(): React.JSX.Element {
   const t = useAppLocalizations();
   const query = useSocialLinks();
-  const client = useQueryClient();
-  const reset = () => void client.resetQueries({ queryKey: homeKeys.socialLinks, exact: true });
-  let body: React.ReactNode;
-  if (query.isPending) body = <Spinner />;
-  else if (query.isError) body = <AppErrorWidget message={queryErrorMessage(query.error)} onRetry={reset} />;
-  else {
-    body = (
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reset} />}
-      >
-        <SocialLinkWidget links={query.data} />
-      </ScrollView>
-    );
-  }
+  const reset = useResetQuery(homeKeys.socialLinks);
+  const body = (
+    <QueryView query={query} onRetry={reset}>
+      {(links) => (
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          alwaysBounceVertical
+          refreshControl={<RefreshControl refreshing={false} onRefresh={reset} />}
+        >
+          <SocialLinkWidget links={links} />
+        </ScrollView>
+      )}
+    </QueryView>
+  );
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="contact-page">
       <View style={styles.bar}>

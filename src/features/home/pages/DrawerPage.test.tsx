@@ -4,24 +4,19 @@ import React from 'react';
 import * as goto from '@/core/router/goto';
 import { setWalletHideVersion } from '@/core/globals';
 import { authControllerProvider } from '@/features/auth/providers/authController';
-import { ProfileNotifier, resetProfileControllerForTests } from '@/features/profile/providers/profileController';
-import type { ProfileRepository } from '@/features/profile/repositories/profileRepository';
-import { ok } from '@/utils/failure';
 import { sampleProfile } from '../../../../test/fakes';
+import { signInWithProfile } from '../../../../test/profile';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { DrawerPage } from './DrawerPage';
 
 function signIn(changes = {}) {
-  authControllerProvider.setState({ auth: { kind: 'authenticated', token: 'seed-token-7' } });
-  const getProfile = jest.fn(async () => ok(sampleProfile(changes)));
-  resetProfileControllerForTests(new ProfileNotifier({ getProfile } as unknown as ProfileRepository));
+  signInWithProfile(sampleProfile(changes));
 }
 
 let switchTab: jest.SpyInstance;
 beforeEach(() => {
   authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
-  resetProfileControllerForTests();
   setWalletHideVersion(null);
   switchTab = jest.spyOn(goto, 'switchTab').mockImplementation(() => undefined);
 });

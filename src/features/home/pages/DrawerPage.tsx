@@ -16,7 +16,7 @@ import { GameReportPage } from '@/features/games/pages/GameReportPage';
 import { TwoDBetSlipsPage } from '@/features/2d/pages/TwoDBetSlipsPage';
 import { UploadLevelTwoPhotoPage } from '@/features/profile/pages/UploadLevelTwoPhotoPage';
 import { profileImagePickControllerProvider } from '@/features/profile/widgets/imagePickControllers';
-import { showWallet, useProfileState } from '@/features/profile/providers/profileController';
+import { showWallet, useProfileState } from '@/features/profile';
 import type { ProfileData } from '@/features/profile/models/profileData';
 import { ChooseLanguageList } from '@/l10n/ChooseLanguageList';
 import { useAppLocalizations } from '@/l10n/i18n';

@@ -3,12 +3,11 @@ import React from 'react';
 
 import { setWalletHideVersion } from '@/core/globals';
 import { authControllerProvider } from '@/features/auth/providers/authController';
-import type { ProfileRepository } from '@/features/profile/repositories/profileRepository';
-import { ProfileNotifier, resetProfileControllerForTests } from '@/features/profile/providers/profileController';
 import { i18n } from '@/l10n/i18n';
 import { SharePref } from '@/utils/sharePref';
 
 import { sampleProfile } from '../../../../test/fakes';
+import { mockProfileRepository } from '../../../../test/profile';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { NaviPage } from './NaviPage';
 
@@ -22,12 +21,12 @@ jest.mock('@/utils/sharePref', () => ({
   SharePref: { getAuth: jest.fn(async () => null), clear: jest.fn(async () => undefined), getLocale: jest.fn(async () => 'en'), setLocale: jest.fn() },
 }));
 
-const getProfile = jest.fn();
+let getProfile: ReturnType<typeof mockProfileRepository>;
 
 beforeEach(() => {
   authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
+  getProfile = mockProfileRepository();
   getProfile.mockReset();
-  resetProfileControllerForTests(new ProfileNotifier({ getProfile } as unknown as ProfileRepository));
   void i18n.changeLanguage('my');
 });
 

@@ -12,7 +12,7 @@ import { AppDialog } from '@/core/widgets/AppDialog';
 import { authControllerProvider } from '@/features/auth/providers/authController';
 import { PromotionPage } from '@/features/promotion/pages/PromotionPage';
 import { ProfilePage } from '@/features/profile/pages/ProfilePage';
-import { showWallet, useProfileState } from '@/features/profile/providers/profileController';
+import { showWallet, useProfileState } from '@/features/profile';
 import { WalletPage } from '@/features/wallet/pages/WalletPage';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { messaging } from '@/platform/messaging';

@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { keptAlive, unwrapResult } from '@/features/games/providers/queryFailure';
+import { queryPresets } from '@/core/queryClient';
+import { unwrapResult } from '@/core/queryResult';
 
 import { homeRepositoryProvider } from '../repositories/homeRepository';
 
@@ -14,21 +15,21 @@ export const homeKeys = {
 export const bannerControllerProvider = queryOptions({
   queryKey: homeKeys.banner,
   queryFn: () => unwrapResult(() => homeRepositoryProvider().getBanner()),
-  ...keptAlive,
+  ...queryPresets.keptAlive,
 });
 
 /** The notices of the scrolling line, fetched once for the run. */
 export const playTextControllerProvider = queryOptions({
   queryKey: homeKeys.playText,
   queryFn: () => unwrapResult(() => homeRepositoryProvider().getPlayText()),
-  ...keptAlive,
+  ...queryPresets.keptAlive,
 });
 
 /** The social links of the contact page, fetched once for the run. */
 export const socialLinkControllerProvider = queryOptions({
   queryKey: homeKeys.socialLinks,
   queryFn: () => unwrapResult(() => homeRepositoryProvider().getSocialLinks()),
-  ...keptAlive,
+  ...queryPresets.keptAlive,
 });
 
 export const useBanners = () => useQuery(bannerControllerProvider);

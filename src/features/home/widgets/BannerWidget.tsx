@@ -1,12 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
+import { QueryView, useResetQuery } from '@/core/widgets/QueryView';
 import { KNetworkImage } from '@/core/widgets/KNetworkImage';
-import { queryErrorMessage } from '@/features/games/providers/queryFailure';
 import { AppColor } from '@/utils/colors';
 
 import { visibleBanners } from '../models/bannerResponse';
@@ -46,19 +44,22 @@ function BannerCarousel({ images }: { images: string[] }) {
 /** The banner carousel of the home tab. */
 export function BannerWidget(): React.JSX.Element {
   const query = useBanners();
-  const client = useQueryClient();
-  const images = useMemo(() => (query.isSuccess ? visibleBanners(query.data) : []), [query.isSuccess, query.data]);
-  if (query.isPending) return <View style={[styles.area, styles.box]} testID="banner-loading" />;
-  if (query.isError) {
-    return (
-      <View style={[styles.area, styles.box]} testID="banner-error">
-        <AppErrorWidget
-          message={queryErrorMessage(query.error)}
-          onRetry={() => void client.resetQueries({ queryKey: homeKeys.banner, exact: true })}
-        />
-      </View>
-    );
-  }
+  const retry = useResetQuery(homeKeys.banner);
+  return (
+    <QueryView
+      query={query}
+      onRetry={retry}
+      loading={<View style={[styles.area, styles.box]} testID="banner-loading" />}
+      errorStyle={[styles.area, styles.box]}
+      errorTestID="banner-error"
+    >
+      {(banners) => <BannerImages banners={banners} />}
+    </QueryView>
+  );
+}
+
+function BannerImages({ banners }: { banners: Parameters<typeof visibleBanners>[0] }): React.JSX.Element {
+  const images = useMemo(() => visibleBanners(banners), [banners]);
   return <BannerCarousel images={images} />;
 }
 

@@ -1,9 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
-import { queryErrorMessage } from '@/features/games/providers/queryFailure';
+import { QueryView, useResetQuery } from '@/core/widgets/QueryView';
 import { AppColor } from '@/utils/colors';
 
 import { shownPlayText } from '../models/playTextResponse';
@@ -13,19 +11,21 @@ import { Marquee } from './Marquee';
 /** The scrolling notice line of the home tab: the first notice's text. */
 export function PlayTextWidget(): React.JSX.Element | null {
   const query = usePlayTexts();
-  const client = useQueryClient();
-  if (query.isPending) return <View style={styles.loading} testID="play-text-loading" />;
-  if (query.isError) {
-    return (
-      <View style={styles.error} testID="play-text-error">
-        <AppErrorWidget
-          message={queryErrorMessage(query.error)}
-          onRetry={() => void client.resetQueries({ queryKey: homeKeys.playText, exact: true })}
-        />
-      </View>
-    );
-  }
-  const text = shownPlayText(query.data);
+  const retry = useResetQuery(homeKeys.playText);
+  return (
+    <QueryView
+      query={query}
+      onRetry={retry}
+      loading={<View style={styles.loading} testID="play-text-loading" />}
+      errorStyle={styles.error}
+      errorTestID="play-text-error"
+    >
+      {(notices) => <PlayTextLine text={shownPlayText(notices)} />}
+    </QueryView>
+  );
+}
+
+function PlayTextLine({ text }: { text: string | null }): React.JSX.Element | null {
   if (text === null) return null;
   return (
     <View style={styles.line}>

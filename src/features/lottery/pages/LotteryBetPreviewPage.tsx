@@ -2,14 +2,14 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useShowSnackBarOnError } from '@/core/actionState';
 import { showDialog } from '@/core/dialogs';
 import { closePages, useAppNavigation } from '@/core/router/goto';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppPage } from '@/core/widgets/AppPage';
-import { profileControllerProvider, profileOf } from '@/features/profile/providers/profileController';
+import { currentProfile } from '@/features/profile';
 import { AppColor } from '@/utils/colors';
 import { decimalText, parseDecimal } from '@/utils/numbers';
-import { useShowSnackBarOnError } from '@/utils/snackbar';
 import { AppTextStyle } from '@/utils/textStyles';
 
 import { useLotteryBet } from '../lotteryBet';
@@ -114,7 +114,7 @@ function BottomBar({ kit, head }: { kit: LotteryKit; head: DrawHead }): React.JS
   useShowSnackBarOnError(state);
   const onBet = () => {
     if (running) return;
-    const profile = profileOf(profileControllerProvider().state);
+    const profile = currentProfile();
     if (profile === null || profile.token == null) return;
     bet({ head, token: profile.token, records: notifier.store.getState().review }, () => closePages(navigation, 2));
   };

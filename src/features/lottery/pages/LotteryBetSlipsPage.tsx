@@ -15,14 +15,14 @@ import type { LotterySlip } from '../models/lotterySlip';
 export function LotteryBetSlipsPage({ draw }: { draw: string }): React.JSX.Element {
   const t = useAppLocalizations();
   const kit = lotteryKit(draw);
-  const { state, retry } = useLotteryBetSlips(kit);
+  const { query, retry } = useLotteryBetSlips(kit);
   return (
     <HistoryListPage<LotterySlip>
       title={kit.draw.texts.slipsTitle(t)}
       testID={`${kit.draw.testIdPrefix}-bet-slips-page`}
       emptyText="Select Date"
       noDataText={t('nowBetSlipWithSelectedDate')}
-      state={state}
+      query={query}
       retry={retry}
       renderRow={(slip, index) => <BetSlipTile kit={kit} slip={slip} index={index} />}
     />

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
+import { useShowSnackBarOnError } from '@/core/actionState';
 import { closePages, useAppNavigation } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppPage } from '@/core/widgets/AppPage';
@@ -14,7 +15,7 @@ import type { ProfileData } from '@/features/profile/models/profileData';
 import { invalidateProfile } from '@/features/profile/providers/profileController';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
-import { showSuccessSnackbar, useShowSnackBarOnError } from '@/utils/snackbar';
+import { showSuccessSnackbar } from '@/utils/snackbar';
 import { Validator } from '@/utils/validators';
 
 import { profileImagePickControllerProvider } from '../widgets/imagePickControllers';
@@ -63,7 +64,7 @@ export function UpdateProfilePage({ profileData }: { profileData: ProfileData })
     if (saved && mounted.current) {
       closePages(navigation, 1);
       showSuccessSnackbar('Profile update success');
-      invalidateProfile();
+      void invalidateProfile();
     }
   };
 

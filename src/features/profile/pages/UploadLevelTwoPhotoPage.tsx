@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ActionState } from '@/core/actionState';
+import { ActionState, useShowSnackBarOnError } from '@/core/actionState';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppPage } from '@/core/widgets/AppPage';
 import { useMountedRef } from '@/features/auth/widgets/useMountedRef';
@@ -11,7 +11,7 @@ import type { ProfileData } from '@/features/profile/models/profileData';
 import { useAppLocalizations } from '@/l10n/i18n';
 import type { PickedImage } from '@/platform/imagePicker';
 import { AppColor } from '@/utils/colors';
-import { showSuccessSnackbar, useShowSnackBarOnError } from '@/utils/snackbar';
+import { showSuccessSnackbar } from '@/utils/snackbar';
 
 import { profileUpdateRepositoryProvider } from '../services/profileUpdateRepository';
 import { levelImagePickControllerProvider } from '../widgets/imagePickControllers';

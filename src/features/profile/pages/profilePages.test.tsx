@@ -7,7 +7,6 @@ import { apiClientProvider } from '@/core/apiClient';
 import { navigationRef } from '@/core/router/goto';
 import { authControllerProvider } from '@/features/auth/providers/authController';
 import type { ProfileData } from '@/features/profile/models/profileData';
-import { resetProfileControllerForTests } from '@/features/profile/providers/profileController';
 import type { PickedImage } from '@/platform/imagePicker';
 import { useLocaleStore } from '@/l10n/localeStore';
 import { baseUrl } from '@/utils/urlConst';
@@ -79,7 +78,6 @@ beforeEach(() => {
   profileImagePickControllerProvider.setState({ file: null });
   levelImagePickControllerProvider.setState({ file: null });
   profileUpdateController.setState({ state: { status: 'idle' } });
-  resetProfileControllerForTests();
   useLocaleStore.setState({ locale: 'en' });
 });
 afterEach(() => http.restore());

@@ -11,3 +11,5 @@ export class ProfileRepository {
     return repositoryCall(() => this.service.getProfile(token));
   }
 }
+
+export const profileRepositoryProvider = new ProfileRepository();

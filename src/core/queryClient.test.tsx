@@ -8,7 +8,7 @@ import { unwrapResult } from './queryResult';
 
 /** A load that fails the first time and then answers, counting its calls. */
 function flakyLoad() {
-  const load = jest.fn(async () => (load.mock.calls.length === 1 ? 'boom' : 'rows'));
+  const load: jest.Mock<Promise<string>, []> = jest.fn(async () => (load.mock.calls.length === 1 ? 'boom' : 'rows'));
   const queryFn = () =>
     unwrapResult(async () => {
       const answer = await load();

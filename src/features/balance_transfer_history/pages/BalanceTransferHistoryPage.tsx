@@ -15,14 +15,14 @@ export function BalanceTransferHistoryPage({
   title: string;
   type: BalanceTransferType;
 }): React.JSX.Element {
-  const { state, retry } = useBalanceTransferHistory(type);
+  const { query, retry } = useBalanceTransferHistory(type);
   return (
     <HistoryListPage<BalanceTransferHistory>
       title={title}
       testID={`balance-transfer-history-page-${type}`}
       emptyText="Select both date to see cash in history"
       noDataText="No Transfer History with selected date!"
-      state={state}
+      query={query}
       retry={retry}
       renderRow={(row, index) => <BalanceTransferHistoryTile row={row} index={index} />}
     />

@@ -9,14 +9,14 @@ import { CashHistoryTile } from '../widgets/CashHistoryTile';
 
 /** The user's cash-in requests of the chosen dates, each with its status. */
 export function CashInHistoryPage(): React.JSX.Element {
-  const { state, retry } = useCashInHistory();
+  const { query, retry } = useCashInHistory();
   return (
     <HistoryListPage<CashInHistory>
       title="Cash In History"
       testID="cash-in-history-page"
       emptyText="Select both date to see cash in history"
       noDataText="No cash in history with selected date!"
-      state={state}
+      query={query}
       retry={retry}
       renderRow={(row, index) => <CashHistoryTile lines={cashInHistoryLines(row)} index={index} />}
     />

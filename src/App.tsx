@@ -17,11 +17,16 @@ import { DialogHost } from '@/core/dialogs';
 import { queryClient } from '@/core/queryClient';
 import { AppRouter } from '@/core/router/AppRouter';
 import { SnackbarHost } from '@/core/widgets/SnackbarHost';
+import { FirstPage } from '@/features/home/pages/FirstPage';
+import { homeTabScreens } from '@/features/home/routes';
+import { loadTabShell } from '@/features/home/pages/tabShellLoader';
 import { I18nextProvider } from 'react-i18next';
 import { i18n } from '@/l10n/i18n';
 import { useLocaleStore } from '@/l10n/localeStore';
 import { AppColor } from '@/utils/colors';
 import { AppTheme } from '@/utils/theme';
+
+import { appPages } from './appPages';
 
 /** The application object: theme, language and the route table, for the whole run. */
 export function MyApp(): React.JSX.Element | null {
@@ -44,7 +49,7 @@ export function MyApp(): React.JSX.Element | null {
           <QueryClientProvider client={queryClient}>
             <PaperProvider theme={AppTheme.darkTheme}>
               <StatusBar barStyle="light-content" backgroundColor={AppColor.mainColor} />
-              <AppRouter />
+              <AppRouter startPage={FirstPage} loadTabShell={loadTabShell} pages={appPages} tabScreens={homeTabScreens} />
               <DialogHost />
               <SnackbarHost />
             </PaperProvider>

@@ -2,13 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import React, { type ReactElement, useEffect } from 'react';
+import React, { type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost, closeAllDialogs } from '@/core/dialogs';
+import { appPages } from '@/appPages';
 import { queryClient } from '@/core/queryClient';
-import { forgetPage, navigationRef, pageElement } from '@/core/router/goto';
+import { pageScreens } from '@/core/router/AppRouter';
+import { navigationRef } from '@/core/router/goto';
 import type { RootStackParamList } from '@/core/router/routes';
 import { SnackbarHost } from '@/core/widgets/SnackbarHost';
 import { useSnackbarStore } from '@/utils/snackbar';
@@ -16,11 +18,8 @@ import { AppTheme } from '@/utils/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function PushedPage({ route }: { route: { params: { pageId: number } } }): React.JSX.Element | null {
-  const { pageId } = route.params;
-  useEffect(() => () => forgetPage(pageId), [pageId]);
-  return pageElement(pageId) ?? null;
-}
+// Every page of the app, as `goto` opens them.
+const screens = pageScreens(appPages);
 
 const initialMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -28,8 +27,8 @@ const initialMetrics = {
 };
 
 /**
- * Renders a screen as the app would: theme, a fresh query client, the navigation stack (so `goto` and
- * `closePages` work) and the dialog and snack-bar hosts. The screen is the first page of the stack.
+ * Renders a screen as the app would: theme, a fresh query client, the navigation stack with every page
+ * of the app (so `goto` and `closePages` work) and the dialog and snack-bar hosts. The screen is the first page of the stack.
  */
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
   // The app's one client, emptied: what an earlier test loaded or ran is gone.
@@ -46,7 +45,9 @@ export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="NaviRoute" component={Screen} />
-              <Stack.Screen name="PageRoute" component={PushedPage} />
+              {screens.map(([name, screen]) => (
+                <Stack.Screen key={name} name={name} getComponent={() => screen} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
           <DialogHost />

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import type { WebView as WebViewType } from 'react-native-webview';
 
-import { BrowserFrame, pushBrowserPage, useReportClose } from './inAppBrowserCommon';
+import type { BrowserViewProps } from './inAppBrowserView';
+
+export type { BrowserViewProps } from './inAppBrowserView';
 
 let loadedWebView: typeof WebViewType | null = null;
 
@@ -12,27 +14,17 @@ function webView(): typeof WebViewType {
   return loadedWebView;
 }
 
-function InAppBrowserPage({ url, onClosed }: { url: string; onClosed: () => void }): React.JSX.Element {
-  useReportClose(onClosed);
+/** The in-app browser's view of an outside page: the platform's web view. */
+export function BrowserView({ url, onLoading, onProgress, onUrl }: BrowserViewProps): React.JSX.Element {
   const [WebView] = useState(webView);
-  const [progress, setProgress] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [shownUrl, setShownUrl] = useState(url);
   return (
-    <BrowserFrame url={shownUrl} progress={progress} loading={loading}>
-      <WebView
-        testID="in-app-browser-view"
-        source={{ uri: url }}
-        onLoadStart={() => setLoading(true)}
-        onLoadProgress={(e) => setProgress(e.nativeEvent.progress)}
-        onLoadEnd={() => setLoading(false)}
-        onNavigationStateChange={(s) => setShownUrl(s.url)}
-      />
-    </BrowserFrame>
+    <WebView
+      testID="in-app-browser-view"
+      source={{ uri: url }}
+      onLoadStart={() => onLoading(true)}
+      onLoadProgress={(e) => onProgress(e.nativeEvent.progress)}
+      onLoadEnd={() => onLoading(false)}
+      onNavigationStateChange={(s) => onUrl(s.url)}
+    />
   );
-}
-
-/** Opens a page in the in-app browser window; resolves when the user has closed it. */
-export function openInAppBrowser(url: string): Promise<void> {
-  return pushBrowserPage((onClosed) => <InAppBrowserPage url={url} onClosed={onClosed} />);
 }

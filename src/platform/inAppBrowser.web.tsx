@@ -1,6 +1,8 @@
-import React, { createElement, useState } from 'react';
+import React, { createElement, useEffect } from 'react';
 
-import { BrowserFrame, pushBrowserPage, useReportClose } from './inAppBrowserCommon';
+import type { BrowserViewProps } from './inAppBrowserView';
+
+export type { BrowserViewProps } from './inAppBrowserView';
 
 /**
  * The frame may keep its own origin (games need their storage) unless it would share the app's, where
@@ -17,26 +19,21 @@ export function sandboxFor(url: string, appOrigin: string): string {
   return origin !== null && origin !== appOrigin ? `${base} allow-same-origin` : base;
 }
 
-function InAppBrowserPage({ url, onClosed }: { url: string; onClosed: () => void }): React.JSX.Element {
-  useReportClose(onClosed);
-  const [loading, setLoading] = useState(true);
-  return (
-    <BrowserFrame url={url} progress={loading ? 0.5 : 1} loading={loading}>
-      {createElement('iframe', {
-        src: url,
-        title: 'game',
-        'data-testid': 'in-app-browser-view',
-        sandbox: sandboxFor(url, window.location.origin),
-        referrerPolicy: 'no-referrer',
-        allow: 'autoplay; fullscreen',
-        onLoad: () => setLoading(false),
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
-      })}
-    </BrowserFrame>
-  );
-}
-
-/** Opens a page in the in-app browser window; resolves when the user has closed it. */
-export function openInAppBrowser(url: string): Promise<void> {
-  return pushBrowserPage((onClosed) => <InAppBrowserPage url={url} onClosed={onClosed} />);
+/** The in-app browser's view of an outside page: a sandboxed frame. */
+export function BrowserView({ url, onLoading, onProgress }: BrowserViewProps): React.JSX.Element {
+  // A frame tells nothing of its progress: half-way while it loads.
+  useEffect(() => onProgress(0.5), [onProgress, url]);
+  return createElement('iframe', {
+    src: url,
+    title: 'game',
+    'data-testid': 'in-app-browser-view',
+    sandbox: sandboxFor(url, window.location.origin),
+    referrerPolicy: 'no-referrer',
+    allow: 'autoplay; fullscreen',
+    onLoad: () => {
+      onProgress(1);
+      onLoading(false);
+    },
+    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+  });
 }

@@ -1,46 +1,88 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense, lazy, useEffect } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { FirstPage } from '@/features/home/pages/FirstPage';
+import { Spinner } from '@/core/widgets/Spinner';
+import { AppColor } from '@/utils/colors';
 import { AppTheme } from '@/utils/theme';
 
-import { forgetPage, navigationRef, pageElement } from './goto';
-import type { RootStackParamList } from './routes';
-import { loadTabShell } from './tabShellLoader';
+import { ClosePage } from './ClosePage';
+import { navigationRef } from './goto';
+import { linkingFor, type TabScreens } from './linking';
+import type { PageRoute, PageTable } from './pageTable';
+import type { PageName, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The tab shell and everything behind it loads while the start page checks the settings.
-const NaviPage = lazy(() => loadTabShell().then((m) => ({ default: m.NaviPage })));
-
-function TabShell(): React.JSX.Element {
+function PageLoading(): React.JSX.Element {
   return (
-    <Suspense fallback={null}>
-      <NaviPage />
-    </Suspense>
+    <View style={styles.loading}>
+      <Spinner testID="page-loading" />
+    </View>
   );
 }
 
-/** Shows the page that `goto` pushed, and forgets it once it is closed. */
-function PushedPage({ route }: { route: { params: { pageId: number } } }): React.JSX.Element | null {
-  const { pageId } = route.params;
-  useEffect(() => () => forgetPage(pageId), [pageId]);
-  return pageElement(pageId) ?? null;
+type Screen = (props: { route: { params?: object } }) => React.JSX.Element;
+
+/** The screen of a page: its code loads on first use; its params are its props, checked first. */
+export function pageScreen<N extends PageName>(page: PageRoute<N>): Screen {
+  const Page = lazy(() => page.load().then((component) => ({ default: component as ComponentType<object> })));
+  return function PageScreen({ route }) {
+    const params = route.params ?? {};
+    if (page.check && !page.check(params)) return <ClosePage />;
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <Page {...params} />
+      </Suspense>
+    );
+  };
+}
+
+/** The screens of the table, each made once. */
+export function pageScreens(pages: PageTable): [PageName, Screen][] {
+  return (Object.entries(pages) as [PageName, PageRoute<PageName>][]).map(([name, page]) => [name, pageScreen(page)]);
+}
+
+export interface AppRouterProps {
+  /** The start page "/", shown first at every start. */
+  startPage: ComponentType;
+  /** Loads the tab shell "/navi" (a chunk of its own on the web, fetched while the start page checks). */
+  loadTabShell: () => Promise<ComponentType>;
+  /** Every page that `goto` opens. */
+  pages: PageTable;
+  /** The addresses of the screens inside tabs that hold a navigator of their own. */
+  tabScreens?: TabScreens;
 }
 
 /** The route table: the start page "/" first, the tab shell "/navi", and the pages pushed over them. */
-export function AppRouter(): React.JSX.Element {
+export function AppRouter({ startPage, loadTabShell, pages, tabScreens }: AppRouterProps): React.JSX.Element {
+  const [linking] = useState(() => linkingFor(pages, tabScreens));
+  const [screens] = useState(() => pageScreens(pages));
+  const [TabShell] = useState(() => {
+    const Shell = lazy(() => loadTabShell().then((component) => ({ default: component })));
+    return function TabShell(): React.JSX.Element {
+      return (
+        <Suspense fallback={null}>
+          <Shell />
+        </Suspense>
+      );
+    };
+  });
   return (
-    <NavigationContainer ref={navigationRef} theme={AppTheme.navigationTheme}>
+    <NavigationContainer ref={navigationRef} theme={AppTheme.navigationTheme} linking={linking}>
       <Stack.Navigator
         initialRouteName="FirstRoute"
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.darkTheme.colors.background } }}
       >
         <Stack.Screen name="NaviRoute" component={TabShell} />
-        <Stack.Screen name="FirstRoute" component={FirstPage} />
-        <Stack.Screen name="PageRoute" component={PushedPage} />
+        <Stack.Screen name="FirstRoute" component={startPage} />
+        {screens.map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} getComponent={() => screen} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: AppColor.mainColor } });

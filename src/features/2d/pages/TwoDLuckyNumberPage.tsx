@@ -2,12 +2,12 @@ import { format } from 'date-fns/format';
 import React from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goto, useAppNavigation, type Navigation } from '@/core/router/goto';
+import { goto } from '@/core/router/goto';
 import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
 import { AppPage } from '@/core/widgets/AppPage';
 import { authControllerProvider } from '@/features/auth/providers/authController';
 import { loginDialog } from '@/features/auth/widgets/loginDialog';
-import { KAnimatedText, LotteryBetSlipsPage, LotteryLuckyNumberHistoryPage, showSectionDialog } from '@/features/lottery';
+import { KAnimatedText, showSectionDialog } from '@/features/lottery';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 import { AppTextStyle } from '@/utils/textStyles';
@@ -118,26 +118,25 @@ function DailyResults({ daily }: { daily: ReturnType<typeof useTwoDDailyLuckyNum
   );
 }
 
-function whenSignedIn(navigation: Navigation, action: () => void): void {
+function whenSignedIn(action: () => void): void {
   if (authControllerProvider.getState().auth.kind === 'authenticated') action();
-  else loginDialog(navigation);
+  else loginDialog();
 }
 
 function ButtonRow(): React.JSX.Element {
   const t = useAppLocalizations();
-  const navigation = useAppNavigation();
   const buttons = [
     {
       label: t('history'),
       testID: 'two-d-history-button',
-      action: () => goto(navigation, <LotteryLuckyNumberHistoryPage draw={twoDKit.draw.key} />),
+      action: () => goto('LotteryLuckyNumberHistoryPage', { draw: twoDKit.draw.key }),
     },
     {
       label: t('betSlip'),
       testID: 'two-d-bet-slip-button',
-      action: () => goto(navigation, <LotteryBetSlipsPage draw={twoDKit.draw.key} />),
+      action: () => goto('LotteryBetSlipsPage', { draw: twoDKit.draw.key }),
     },
-    { label: t('bet'), testID: 'two-d-bet-button', action: () => showSectionDialog(navigation, twoDKit) },
+    { label: t('bet'), testID: 'two-d-bet-button', action: () => showSectionDialog(twoDKit) },
   ];
   return (
     <View style={styles.buttons}>
@@ -147,7 +146,7 @@ function ButtonRow(): React.JSX.Element {
           testID={b.testID}
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => whenSignedIn(navigation, b.action)}
+          onPress={() => whenSignedIn(b.action)}
         >
           <Text style={styles.buttonText} numberOfLines={1}>
             {b.label}

@@ -9,7 +9,6 @@ import { mockHttp, deferred, type Reply, type Responder } from '@/features/lotte
 import { sampleProfile } from '../../../../test/fakes';
 import { setLoadedProfile } from '../../../../test/profile';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
-import { LotteryBettingPage } from '@/features/lottery';
 
 import { twoDKit } from '../twoDDraw';
 
@@ -41,7 +40,7 @@ const isPicked = (n: string) => cell(n).props.accessibilityState?.selected === t
 function renderPage(routes: Record<string, Responder>) {
   http = mockHttp(routes);
   const result = renderWithProviders(<View testID="launcher" />);
-  act(() => goto(null, <LotteryBettingPage draw={twoDKit.draw.key} section="01:30 PM" />));
+  act(() => goto('LotteryBettingPage', { draw: twoDKit.draw.key, section: '01:30 PM' }));
   return result;
 }
 

@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { navigationRef } from '@/core/router/goto';
 import { showSectionDialog } from '@/features/lottery';
 import { mockHttp, type Reply } from '@/features/lottery/testHttp';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { twoDKit } from '../twoDDraw';
 
-const showTwoDSectionDialog = (navigation: typeof navigationRef) => showSectionDialog(navigation, twoDKit);
+const showTwoDSectionDialog = () => showSectionDialog(twoDKit);
 
 jest.mock('@/platform/messaging', () => ({ messaging: { getToken: async () => null } }));
 
@@ -27,7 +26,7 @@ function openDialog(probe: Reply, list: Reply = sections()) {
     'GET /section': () => list,
   });
   renderWithProviders(<View testID="lucky-page" />);
-  act(() => showTwoDSectionDialog(navigationRef));
+  act(() => showTwoDSectionDialog());
 }
 
 describe('section dialog', () => {
@@ -81,7 +80,7 @@ describe('section dialog', () => {
     expect(await screen.findByTestId('two-d-betting-page')).toBeTruthy();
     expect(screen.queryByTestId('section-dialog')).toBeNull();
     expect(screen.getByText('Section: 04:30 PM')).toBeTruthy();
-    act(() => showTwoDSectionDialog(navigationRef));
+    act(() => showTwoDSectionDialog());
     await screen.findByTestId('section-dialog');
     expect(http.requests.filter((r) => r.path === '/section')).toHaveLength(2);
   });

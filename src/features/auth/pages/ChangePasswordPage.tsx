@@ -3,14 +3,22 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useShowSnackBarOnError } from '@/core/actionState';
-import { closePages, useAppNavigation } from '@/core/router/goto';
+import { ClosePage } from '@/core/router/ClosePage';
+import { closePages } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { showSnackbar } from '@/utils/snackbar';
 
 import { registerScreenController, useRegisterStepState } from '../providers/registerScreenController';
+import { smsCheckStore } from '../providers/smsCheckStore';
 import { AuthLayout, PasswordField } from '../widgets/AuthLayout';
 import { useMountedRef } from '../widgets/useMountedRef';
+
+/** The new-password page as opened by the reset's code page; it closes when what that page kept is gone. */
+export function ChangePasswordScreen(): React.JSX.Element {
+  const [reset] = useState(() => smsCheckStore.getState().reset);
+  return reset === null ? <ClosePage /> : <ChangePasswordPage {...reset} />;
+}
 
 /**
  * The last page of the password reset. `firebaseToken` is the ID token of the phone that passed the SMS
@@ -18,7 +26,6 @@ import { useMountedRef } from '../widgets/useMountedRef';
  */
 export function ChangePasswordPage(props: { phone: string; firebaseToken: string }): React.JSX.Element {
   const t = useAppLocalizations();
-  const navigation = useAppNavigation();
   const mounted = useMountedRef();
   const loading = registerScreenController((s) => s.state.status === 'loading');
   useShowSnackBarOnError(useRegisterStepState('forgotPassword'));
@@ -34,7 +41,7 @@ export function ChangePasswordPage(props: { phone: string; firebaseToken: string
     }
     const changed = await controller.forgotPassword(password, props.phone, props.firebaseToken);
     if (changed && mounted.current) {
-      closePages(navigation, 3);
+      closePages(3);
       console.log(`password change = ${changed}`);
     }
   };

@@ -3,22 +3,27 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useShowSnackBarOnError } from '@/core/actionState';
-import { closePages, useAppNavigation } from '@/core/router/goto';
+import { ClosePage } from '@/core/router/ClosePage';
+import { closePages } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 import { showSnackbar, showSuccessSnackbar } from '@/utils/snackbar';
 
-import type { RegisterationForm } from '../models/registerationForm';
 import { useOTPSend } from '../providers/otpSendController';
 import { registerScreenController, useRegisterStepState } from '../providers/registerScreenController';
+import { smsCheckStore, type SmsCheck } from '../providers/smsCheckStore';
 import { AuthLayout } from '../widgets/AuthLayout';
 import { useMountedRef } from '../widgets/useMountedRef';
 
-export type CodeVerifyPageProps =
-  | { registerationForm: RegisterationForm; phone?: undefined; verificationId: string }
-  | { registerationForm?: undefined; phone: string; verificationId: string };
+export type CodeVerifyPageProps = SmsCheck;
+
+/** The code page as opened by the SMS step, with what that step kept; it closes when that is gone. */
+export function CodeVerifyScreen(): React.JSX.Element {
+  const [check] = useState(() => smsCheckStore.getState().check);
+  return check === null ? <ClosePage /> : <CodeVerifyPage {...check} />;
+}
 
 /**
  * The SMS code of registration (with the form) or of the password reset (with the phone). The first time a
@@ -26,7 +31,6 @@ export type CodeVerifyPageProps =
  */
 export function CodeVerifyPage(props: CodeVerifyPageProps): React.JSX.Element {
   const t = useAppLocalizations();
-  const navigation = useAppNavigation();
   const mounted = useMountedRef();
   const loading = registerScreenController((s) => s.state.status === 'loading');
   useShowSnackBarOnError(useRegisterStepState('checkCode', 'register'));
@@ -42,7 +46,7 @@ export function CodeVerifyPage(props: CodeVerifyPageProps): React.JSX.Element {
       return;
     }
     if (props.phone !== undefined) {
-      await controller.checkCodeForForgotPassword(navigation, props.phone, code, props.verificationId);
+      await controller.checkCodeForForgotPassword(props.phone, code, props.verificationId);
       return;
     }
     const registered = await controller.checkCodeForRegister(
@@ -52,7 +56,7 @@ export function CodeVerifyPage(props: CodeVerifyPageProps): React.JSX.Element {
     );
     if (registered && mounted.current) {
       showSuccessSnackbar('Register Success');
-      closePages(navigation, 2);
+      closePages(2);
     }
   };
 
@@ -70,7 +74,7 @@ export function CodeVerifyPage(props: CodeVerifyPageProps): React.JSX.Element {
         <Button
           testID="change-phone-button"
           textColor={AppColor.accentColor}
-          onPress={() => closePages(navigation, 1)}
+          onPress={() => closePages(1)}
         >
           {t('changePhone')}
         </Button>

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useShowSnackBarOnError } from '@/core/actionState';
-import { useAppNavigation } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { useAppLocalizations } from '@/l10n/i18n';
@@ -18,7 +17,6 @@ import { useMountedRef } from '../widgets/useMountedRef';
 /** The first page of the password reset: the phone must be registered; then the SMS code is sent. */
 export function ForgotPasswordPage(): React.JSX.Element {
   const t = useAppLocalizations();
-  const navigation = useAppNavigation();
   const mounted = useMountedRef();
   const loading = checkPhoneController((s) => s.state.status === 'loading');
   useShowSnackBarOnError(useRegisterStepState('verifyPhone'));
@@ -42,7 +40,7 @@ export function ForgotPasswordPage(): React.JSX.Element {
       showErrorSnackbar('Phone does not exit');
       return;
     }
-    registerScreenController.getState().verifyPhoneForForgotPassword(navigation, phone);
+    registerScreenController.getState().verifyPhoneForForgotPassword(phone);
   };
 
   return (

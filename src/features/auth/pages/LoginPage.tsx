@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useShowSnackBarOnError } from '@/core/actionState';
-import { closePages, goto, useAppNavigation } from '@/core/router/goto';
+import { closePages, goto } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppPage } from '@/core/widgets/AppPage';
 import { AppTextField } from '@/core/widgets/AppTextField';
@@ -15,8 +15,6 @@ import { readPhoneNumber } from '../models/phoneNumber';
 import { loginScreenController } from '../providers/loginScreenController';
 import { AuthLayout, FieldLabel, PasswordField } from '../widgets/AuthLayout';
 import { useMountedRef } from '../widgets/useMountedRef';
-import { ForgotPasswordPage } from './ForgotPasswordPage';
-import { RegisterPage } from './RegisterPage';
 
 /** The phone field's message, or null: the field rule first, then the text must read as a whole number. */
 export function phoneFieldError(phone: string): string | null {
@@ -29,7 +27,6 @@ export function phoneFieldError(phone: string): string | null {
  */
 export function LoginPage({ isFromDialog = false }: { isFromDialog?: boolean }): React.JSX.Element {
   const t = useAppLocalizations();
-  const navigation = useAppNavigation();
   const mounted = useMountedRef();
   const state = loginScreenController((s) => s.state);
   useShowSnackBarOnError(state);
@@ -50,7 +47,7 @@ export function LoginPage({ isFromDialog = false }: { isFromDialog?: boolean }):
     const number = readPhoneNumber(phone);
     if (next.phone !== null || next.password !== null || number === null) return;
     const signedIn = await loginScreenController.getState().login(password, number);
-    if (mounted.current && isFromDialog && signedIn) closePages(navigation, 1);
+    if (mounted.current && isFromDialog && signedIn) closePages(1);
   };
 
   const form = (
@@ -83,14 +80,14 @@ export function LoginPage({ isFromDialog = false }: { isFromDialog?: boolean }):
         <Button
           testID="forgot-password-link"
           textColor={AppColor.accentColor}
-          onPress={() => goto(navigation, <ForgotPasswordPage />)}
+          onPress={() => goto('ForgotPasswordPage')}
         >
           {t('forgotPassword')}
         </Button>
         <Button
           testID="register-link"
           textColor={AppColor.accentColor}
-          onPress={() => goto(navigation, <RegisterPage />)}
+          onPress={() => goto('RegisterPage')}
         >
           {t('register')}
         </Button>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useShowSnackBarOnError } from '@/core/actionState';
-import { closePages, useAppNavigation } from '@/core/router/goto';
+import { closePages } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { useAppLocalizations } from '@/l10n/i18n';
@@ -24,7 +24,6 @@ const NO_ERRORS: Errors = { name: null, phone: null, password: null };
 /** Registration: the form, the phone check, then the SMS code is sent and the code page opens. */
 export function RegisterPage(): React.JSX.Element {
   const t = useAppLocalizations();
-  const navigation = useAppNavigation();
   const mounted = useMountedRef();
   const checking = checkPhoneController((s) => s.state.status === 'loading');
   const registering = registerScreenController((s) => s.state.status === 'loading');
@@ -56,7 +55,7 @@ export function RegisterPage(): React.JSX.Element {
       return;
     }
     const form: RegisterationForm = { name, phone, password, referral };
-    registerScreenController.getState().verifyPhoneForRegister(navigation, form);
+    registerScreenController.getState().verifyPhoneForRegister(form);
   };
 
   return (
@@ -94,7 +93,7 @@ export function RegisterPage(): React.JSX.Element {
         <Button
           testID="register-login-link"
           textColor={AppColor.accentColor}
-          onPress={() => closePages(navigation, 1)}
+          onPress={() => closePages(1)}
         >
           {t('login')}
         </Button>

@@ -71,7 +71,7 @@ const stackDepth = () => navigationRef.getRootState()?.routes.length ?? 0;
 /** A page that asks for an account, as the lottery pages do. */
 function AskingPage(): React.JSX.Element {
   return (
-    <Pressable testID="needs-account" onPress={() => loginDialog(null)}>
+    <Pressable testID="needs-account" onPress={() => loginDialog()}>
       <Text>asking page</Text>
     </Pressable>
   );

@@ -6,6 +6,8 @@ import { AuthState } from '../models/authState';
 
 interface AuthNotifier {
   auth: AuthState;
+  /** False until the saved token has been read (or someone signed in or out); until then nobody counts as signed out for good. */
+  restored: boolean;
   /** Reads the saved token once: a token signs the user in, none leaves nobody signed in. */
   getAuth: () => Promise<void>;
   /** Signs out at once and clears the store in the background. */
@@ -20,21 +22,23 @@ interface AuthNotifier {
  */
 export const authControllerProvider = create<AuthNotifier>()((set) => ({
   auth: AuthState.unAuthenticated(),
+  restored: false,
   getAuth: async () => {
     let token: string | null;
     try {
       token = await SharePref.getAuth();
     } catch {
+      set({ restored: true });
       return; // the store could not be read: the state stays as it is
     }
-    set({ auth: token !== null ? AuthState.authenticated(token) : AuthState.unAuthenticated() });
+    set({ auth: token !== null ? AuthState.authenticated(token) : AuthState.unAuthenticated(), restored: true });
   },
   logout: () => {
-    set({ auth: AuthState.unAuthenticated() });
+    set({ auth: AuthState.unAuthenticated(), restored: true });
     void SharePref.clear().catch(() => undefined);
   },
-  setAuthenticated: (token) => set({ auth: AuthState.authenticated(token) }),
-  setUnAuthenticated: () => set({ auth: AuthState.unAuthenticated() }),
+  setAuthenticated: (token) => set({ auth: AuthState.authenticated(token), restored: true }),
+  setUnAuthenticated: () => set({ auth: AuthState.unAuthenticated(), restored: true }),
 }));
 
 export const useAuthStore = authControllerProvider;

@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import { ActionState } from '@/core/actionState';
 import { apiClientProvider } from '@/core/apiClient';
 import { baseUrl } from '@/utils/urlConst';
@@ -11,6 +9,7 @@ import { checkPhoneController } from './checkPhoneController';
 import { loginScreenController } from './loginScreenController';
 import { otpSendController, resetOTPSendControllers } from './otpSendController';
 import { registerScreenController } from './registerScreenController';
+import { smsCheckStore } from './smsCheckStore';
 
 const mockPhone = fakePhoneAuth();
 jest.mock('@/platform/phoneAuth', () => {
@@ -36,11 +35,10 @@ jest.mock('@/platform/messaging', () => ({
   },
 }));
 
-const mockPushed: ReactElement[] = [];
+const mockPushed: string[] = [];
 jest.mock('@/core/router/goto', () => ({
-  goto: (_navigation: unknown, page: ReactElement) => mockPushed.push(page),
+  goto: (name: string) => mockPushed.push(name),
   closePages: jest.fn(),
-  useAppNavigation: () => null,
 }));
 
 jest.mock('@/utils/sharePref', () => ({
@@ -194,19 +192,21 @@ describe('RegisterScreenController', () => {
 
   describe('SMS verification', () => {
     it('sends "+95" and the phone without its leading zero, then opens the code page', async () => {
-      controller().verifyPhoneForRegister(null, form);
+      controller().verifyPhoneForRegister(form);
       expect(controller().state).toEqual(ActionState.loading);
       await flush();
       expect(mockPhone.sent).toEqual(['+959123456789']);
       expect(controller().state).toEqual(ActionState.idle);
-      expect(mockPushed[0]?.props).toEqual({ registerationForm: form, verificationId: 'vid-1' });
+      expect(mockPushed).toEqual(['CodeVerifyPage']);
+      expect(smsCheckStore.getState().check).toEqual({ registerationForm: form, verificationId: 'vid-1' });
     });
 
     it('opens the code page of the reset path with the phone', async () => {
-      controller().verifyPhoneForForgotPassword(null, '0944');
+      controller().verifyPhoneForForgotPassword('0944');
       await flush();
       expect(mockPhone.sent).toEqual(['+95944']);
-      expect(mockPushed[0]?.props).toEqual({ phone: '0944', verificationId: 'vid-1' });
+      expect(mockPushed).toEqual(['CodeVerifyPage']);
+      expect(smsCheckStore.getState().check).toEqual({ phone: '0944', verificationId: 'vid-1' });
     });
 
     it.each([
@@ -214,14 +214,14 @@ describe('RegisterScreenController', () => {
       ['without a message', null, 'something went wrong!'],
     ])('ends a failed send in the error state %s', async (_name, text, message) => {
       mockPhone.nextSend = { failed: text };
-      controller().verifyPhoneForRegister(null, form);
+      controller().verifyPhoneForRegister(form);
       await flush();
       expect(controller()).toMatchObject({ state: ActionState.error(message), step: 'verifyPhone' });
       expect(mockPushed).toHaveLength(0);
     });
 
     it('sends nothing for a phone that is not a whole number', () => {
-      controller().verifyPhoneForRegister(null, { ...form, phone: '0912.34567' });
+      controller().verifyPhoneForRegister({ ...form, phone: '0912.34567' });
       expect(mockPhone.sent).toHaveLength(0);
       expect(controller().state).toEqual(ActionState.error('invalid phone number'));
     });
@@ -285,13 +285,14 @@ describe('RegisterScreenController', () => {
     });
 
     it('opens the new-password page with the phone and its token after the reset code passes', async () => {
-      await controller().checkCodeForForgotPassword(null, '09123456789', '123456', 'vid-1');
+      await controller().checkCodeForForgotPassword('09123456789', '123456', 'vid-1');
       expect(controller().state).toEqual(ActionState.idle);
-      expect(mockPushed[0]?.props).toEqual({ phone: '09123456789', firebaseToken: 'id-token-1' });
+      expect(mockPushed).toEqual(['ChangePasswordPage']);
+      expect(smsCheckStore.getState().reset).toEqual({ phone: '09123456789', firebaseToken: 'id-token-1' });
     });
 
     it('stays on the code page when the reset code is wrong', async () => {
-      await controller().checkCodeForForgotPassword(null, '09123456789', '999', 'vid-1');
+      await controller().checkCodeForForgotPassword('09123456789', '999', 'vid-1');
       expect(controller().state.status).toBe('error');
       expect(mockPushed).toHaveLength(0);
     });

@@ -7,13 +7,10 @@ import { SharePref } from '@/utils/sharePref';
 
 import type { RegisterationForm } from '../models/registerationForm';
 import { readPhoneNumber, smsNumberOf } from '../models/phoneNumber';
-import { ChangePasswordPage } from '../pages/ChangePasswordPage';
-import { CodeVerifyPage } from '../pages/CodeVerifyPage';
 import { authRepositoryProvider } from '../repositories/authRepository';
 import { authControllerProvider } from './authController';
 import { SOMETHING_WENT_WRONG } from './loginScreenController';
-
-type Navigation = Parameters<typeof goto>[0];
+import { smsCheckStore } from './smsCheckStore';
 
 /** Which step the state belongs to, so each page shows the failures of its own step only. */
 export type RegisterStep = 'verifyPhone' | 'checkCode' | 'register' | 'forgotPassword';
@@ -24,16 +21,11 @@ const AUTO_RETRIEVAL_TIMEOUT_SECONDS = 30;
 interface RegisterScreenController {
   state: ActionState;
   step: RegisterStep;
-  verifyPhoneForRegister: (navigation: Navigation, form: RegisterationForm) => void;
-  verifyPhoneForForgotPassword: (navigation: Navigation, phone: string) => void;
+  verifyPhoneForRegister: (form: RegisterationForm) => void;
+  verifyPhoneForForgotPassword: (phone: string) => void;
   /** Checks the code, then creates the account; gives true once the account exists and the user is signed in. */
   checkCodeForRegister: (form: RegisterationForm, code: string, verificationId: string) => Promise<boolean>;
-  checkCodeForForgotPassword: (
-    navigation: Navigation,
-    phone: string,
-    code: string,
-    verificationId: string,
-  ) => Promise<void>;
+  checkCodeForForgotPassword: (phone: string, code: string, verificationId: string) => Promise<void>;
   register: (form: RegisterationForm, firebaseToken: string) => Promise<boolean>;
   forgotPassword: (newPassword: string, phone: string, firebaseToken: string) => Promise<boolean>;
 }
@@ -89,28 +81,27 @@ export const registerScreenController = create<RegisterScreenController>()((set,
   return {
     state: ActionState.idle,
     step: 'verifyPhone',
-    verifyPhoneForRegister: (navigation, form) =>
-      verifyPhone(
-        (verificationId) =>
-          goto(navigation, <CodeVerifyPage registerationForm={form} verificationId={verificationId} />),
-        form.phone,
-      ),
-    verifyPhoneForForgotPassword: (navigation, phone) =>
-      verifyPhone(
-        (verificationId) =>
-          goto(navigation, <CodeVerifyPage phone={phone} verificationId={verificationId} />),
-        phone,
-      ),
+    verifyPhoneForRegister: (form) =>
+      verifyPhone((verificationId) => {
+        smsCheckStore.setState({ check: { registerationForm: form, verificationId } });
+        goto('CodeVerifyPage');
+      }, form.phone),
+    verifyPhoneForForgotPassword: (phone) =>
+      verifyPhone((verificationId) => {
+        smsCheckStore.setState({ check: { phone, verificationId } });
+        goto('CodeVerifyPage');
+      }, phone),
     checkCodeForRegister: async (form, code, verificationId) => {
       const idToken = await checkCode(code, verificationId);
       if (idToken === null) return false;
       return get().register(form, idToken);
     },
-    checkCodeForForgotPassword: async (navigation, phone, code, verificationId) => {
+    checkCodeForForgotPassword: async (phone, code, verificationId) => {
       const idToken = await checkCode(code, verificationId);
       if (idToken === null) return;
       set({ state: ActionState.idle });
-      goto(navigation, <ChangePasswordPage phone={phone} firebaseToken={idToken} />);
+      smsCheckStore.setState({ reset: { phone, firebaseToken: idToken } });
+      goto('ChangePasswordPage');
     },
     register: async (form, firebaseToken) => {
       enter('register', ActionState.loading);

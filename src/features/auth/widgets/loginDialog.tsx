@@ -1,14 +1,13 @@
 import React from 'react';
 
 import { showDialog } from '@/core/dialogs';
-import { goto, type Navigation } from '@/core/router/goto';
+import { goto } from '@/core/router/goto';
 import { AppDialog } from '@/core/widgets/AppDialog';
 
-import { LoginPage } from '../pages/LoginPage';
 import { authControllerProvider } from '../providers/authController';
 
 /** Asks a signed-out user to sign in; "Login" opens the sign-in page, which closes itself once signed in. */
-export function loginDialog(navigation: Navigation): void {
+export function loginDialog(): void {
   showDialog((close) => (
     <AppDialog
       testID="login-dialog"
@@ -21,7 +20,7 @@ export function loginDialog(navigation: Navigation): void {
           testID: 'login-dialog-login',
           onPress: () => {
             close();
-            goto(navigation, <LoginPage isFromDialog />);
+            goto('LoginPage', { isFromDialog: true });
           },
         },
       ]}

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppPage } from '@/core/widgets/AppPage';
 import { QueryView, useResetQuery } from '@/core/widgets/QueryView';
+import type { ProfileData } from '@/features/profile/models/profileData';
 import { AppColor } from '@/utils/colors';
 
 import { isLoss, shownText, type GameReportDetailParam } from '../models/gameReport';
@@ -19,6 +20,21 @@ function _HeaderRow() {
       <Text style={styles.headerCell}>Win/Loss</Text>
     </View>
   );
+}
+
+/** The detail page as opened by name: the day and provider from its params, the user from the profile. */
+export function GameReportDetailScreen({
+  date,
+  providerCode,
+  profileData,
+}: {
+  date: string;
+  providerCode: string;
+  profileData: ProfileData;
+}): React.JSX.Element {
+  const { userCode, token } = profileData;
+  if (userCode == null || token == null) return <AppPage title={date} centerTitle testID="game-report-detail-page">{null}</AppPage>;
+  return <GameReportDetailPage param={{ date, providerCode, userCode, token }} />;
 }
 
 /** The single bets of one provider on one day. */

@@ -17,7 +17,6 @@ import {
   type ProviderData,
 } from '../models/gameReport';
 import { gameReportKeys, getGameReport } from '../providers/gameReportController';
-import { GameReportDetailPage } from './GameReportDetailPage';
 
 export const WIN_COLOR = '#4CAF50';
 export const LOSS_COLOR = '#F44336';
@@ -43,7 +42,7 @@ function ProviderLine({ report, line, index }: { report: GameReport; line: Provi
       style={styles.row}
       onPress={() => {
         const param = detailParamOf(report, line);
-        if (param !== null) goto(null, <GameReportDetailPage param={param} />);
+        if (param !== null) goto('GameReportDetailPage', { date: param.date, providerCode: param.providerCode });
       }}
     >
       <Text style={[styles.cell, styles.provider]}>{shown(line.provider)}</Text>

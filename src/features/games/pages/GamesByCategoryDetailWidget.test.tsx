@@ -12,7 +12,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { GameListViewWidget } from '../widgets/GameListViewWidget';
 import { GamesByCategoryDetailWidget } from './GamesByCategoryDetailWidget';
 
-jest.mock('@/platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('@/features/games/providers/inAppBrowser', () => ({ openInAppBrowser: jest.fn(() => new Promise(() => undefined)) }));
 
 let http: ReturnType<typeof fakeHttp>;
 
@@ -143,7 +143,7 @@ describe('a tap on a game', () => {
     if (opens) {
       await waitFor(() => expect(http.to('GET /game_view/7')).toHaveLength(1));
       expect(http.to('GET /game_view/7')[0]?.headers.Authorization).toBe('Bearer seed-token-7');
-      const { openInAppBrowser } = jest.requireMock<{ openInAppBrowser: jest.Mock }>('@/platform/inAppBrowser');
+      const { openInAppBrowser } = jest.requireMock<{ openInAppBrowser: jest.Mock }>('@/features/games/providers/inAppBrowser');
       await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledWith('https://games.example/play'));
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
     } else {

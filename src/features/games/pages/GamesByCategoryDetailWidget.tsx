@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppPage } from '@/core/widgets/AppPage';
 import { QueryView, useResetQuery } from '@/core/widgets/QueryView';
+import { useAppLocalizations } from '@/l10n/i18n';
 
 import type { GameCategory } from '../models/gameCategory';
-import type { GameType } from '../models/gameType';
+import { gameTypeInfo, type GameType } from '../models/gameType';
 import { gameKeys, useGameCategories } from '../providers/gameControllers';
 import { providerTabs } from '../providers/gameFilters';
 import { GamesPageProvider } from '../providers/gamesPageContext';
@@ -41,10 +42,11 @@ function Loaded({ type, categories }: { type: GameType; categories: GameCategory
   );
 }
 
-/** The games page of a kind: provider tabs, the search field and the grid. */
-export function GamesByCategoryDetailWidget({ type, title }: { type: GameType; title: string }): React.JSX.Element {
+/** The games page of a kind: provider tabs, the search field and the grid; titled with the kind's name. */
+export function GamesByCategoryDetailWidget({ type, title }: { type: GameType; title?: string }): React.JSX.Element {
+  const t = useAppLocalizations();
   return (
-    <AppPage title={title} testID={`games-page-${type}`}>
+    <AppPage title={title ?? t(gameTypeInfo[type].titleKey)} testID={`games-page-${type}`}>
       <GamesPageProvider type={type}>
         <Body type={type} />
       </GamesPageProvider>

@@ -2,10 +2,10 @@ import { create } from 'zustand';
 
 import { showLoadingOverlay } from '@/core/dialogs';
 import { refreshProfile } from '@/features/profile';
-import { openInAppBrowser } from '@/platform/inAppBrowser';
 
 import { gameRepositoryProvider, type GameRepository } from '../repositories/gameRepository';
 import { isAllowedLaunchUrl } from './launchUrl';
+import { openInAppBrowser } from './inAppBrowser';
 import { UNREADABLE_REPLY_MESSAGE } from '@/core/queryResult';
 
 /** The last launch URL or failure of the run; no screen shows it. */

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '@/core/router/goto';
 import { loginDialog } from '@/features/auth/widgets/loginDialog';
 import { currentProfileState } from '@/features/profile';
 import { showErrorSnackbar } from '@/utils/snackbar';
@@ -12,7 +11,6 @@ import { gameOpenDecision, TURNOVER_MESSAGE } from './turnoverRule';
 
 /** The tap on a game tile of a kind: the sign-in check, the turnover rule, then the game view. */
 export function useOpenGame(type: GameType): (game: Game) => void {
-  const navigation = useAppNavigation();
   return useCallback(
     (game: Game) => {
       const notifier = gameViewController();
@@ -20,7 +18,7 @@ export function useOpenGame(type: GameType): (game: Game) => void {
       const decision = gameOpenDecision(currentProfileState(), type, game.gCode);
       switch (decision.kind) {
         case 'login':
-          loginDialog(navigation);
+          loginDialog();
           return;
         case 'turnover':
           showErrorSnackbar(TURNOVER_MESSAGE);
@@ -31,6 +29,6 @@ export function useOpenGame(type: GameType): (game: Game) => void {
           void notifier.getGameViewUrl(decision.gameCode, decision.userId, decision.token);
       }
     },
-    [navigation, type],
+    [type],
   );
 }

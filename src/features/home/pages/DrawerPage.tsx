@@ -5,16 +5,13 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showDialog } from '@/core/dialogs';
-import { switchTab , goto } from '@/core/router/goto';
+import { goto, switchTab } from '@/core/router/goto';
 import { tabIndexOf } from '@/core/router/tabs';
 import { KNetworkImage } from '@/core/widgets/KNetworkImage';
 import { Spinner } from '@/core/widgets/Spinner';
 import { useAuthStore } from '@/features/auth/providers/authController';
 import { logoutDialog } from '@/features/auth/widgets/loginDialog';
 import { openGamesPage } from '@/features/games/pages/openGamesPage';
-import { GameReportPage } from '@/features/games/pages/GameReportPage';
-import { TwoDBetSlipsPage } from '@/features/2d/pages/TwoDBetSlipsPage';
-import { UploadLevelTwoPhotoPage } from '@/features/profile/pages/UploadLevelTwoPhotoPage';
 import { profileImagePickControllerProvider } from '@/features/profile/widgets/imagePickControllers';
 import { showWallet, useProfileState } from '@/features/profile';
 import type { ProfileData } from '@/features/profile/models/profileData';
@@ -127,7 +124,7 @@ export function DrawerPage({ closeDrawer }: { closeDrawer: () => void }): React.
                 testID="drawer-upgrade-level"
                 accessibilityRole="button"
                 style={styles.upgrade}
-                onPress={() => goto(null, <UploadLevelTwoPhotoPage profileData={profile} />)}
+                onPress={() => goto('UploadLevelTwoPhotoPage')}
               >
                 <Text style={styles.upgradeText}>{t('upgradeLevel')}</Text>
               </Pressable>
@@ -166,7 +163,7 @@ export function DrawerPage({ closeDrawer }: { closeDrawer: () => void }): React.
             testID={`drawer-game-${e.type}`}
             label={t(e.titleKey)}
             image={e.icon}
-            onPress={() => thenOpen(() => openGamesPage(e.type, t(e.titleKey)))}
+            onPress={() => thenOpen(() => openGamesPage(e.type))}
           />
         ))}
       </Card>
@@ -175,13 +172,13 @@ export function DrawerPage({ closeDrawer }: { closeDrawer: () => void }): React.
           testID="drawer-two-d-slips"
           label={t('twoDigitsSlips')}
           icon="list"
-          onPress={() => thenOpen(() => goto(null, <TwoDBetSlipsPage />))}
+          onPress={() => thenOpen(() => goto('TwoDBetSlipsPage'))}
         />
         <Entry
           testID="drawer-game-history"
           label={t('gameHistory')}
           icon="sports-esports"
-          onPress={() => thenOpen(() => goto(null, <GameReportPage />))}
+          onPress={() => thenOpen(() => goto('GameReportPage'))}
         />
       </Card>
       <Card>

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { showDialog } from '@/core/dialogs';
 import { setWalletHideVersion } from '@/core/globals';
 import { replaceWithTabShell } from '@/core/router/goto';
-import { preloadTabShell } from '@/core/router/tabShellLoader';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { appInfo } from '@/platform/appInfo';
 import { links } from '@/platform/links';
@@ -15,6 +14,7 @@ import { AppColor } from '@/utils/colors';
 import type { AppUpdateData } from '../models/appUpdate';
 import { HomeApiService } from '../services/homeApiService';
 import { buildNumberOf, updateDecision } from '../updateDecision';
+import { preloadTabShell } from './tabShellLoader';
 
 const HAND_OVER_DELAY_MS = 500;
 

@@ -21,7 +21,7 @@ export function GameCategoryWidget(): React.JSX.Element {
             testID={`category-${entry.type}`}
             accessibilityRole="button"
             accessibilityLabel={t(entry.titleKey)}
-            onPress={() => openGamesPage(entry.type, t(entry.titleKey))}
+            onPress={() => openGamesPage(entry.type)}
             hitSlop={8}
           >
             <Image source={entry.icon} style={styles.icon} tintColor={AppColor.accentColor} />

@@ -20,7 +20,7 @@ export function HomeGameMenu(): React.JSX.Element {
           key={entry.type}
           title={t(entry.titleKey)}
           type={entry.type}
-          onMore={() => openGamesPage(entry.type, t(entry.titleKey))}
+          onMore={() => openGamesPage(entry.type)}
         />
       ))}
     </View>

@@ -1,42 +1,22 @@
 import { Image } from 'expo-image';
-import React, { lazy, Suspense } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goto, useAppNavigation } from '@/core/router/goto';
+import { goto } from '@/core/router/goto';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 import { AppTextStyle } from '@/utils/textStyles';
 
-// The lottery pages are not on the first screen: their code loads when a tile is tapped.
-const TwoDLuckyNumberPage = lazy(() =>
-  import('@/features/2d/pages/TwoDLuckyNumberPage').then((m) => ({ default: m.TwoDLuckyNumberPage })),
-);
-
-function Loading(): React.JSX.Element {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator color={AppColor.accentColor} />
-    </View>
-  );
-}
-
 /** The lottery row of the home tab: one tile per draw, each opening the draw's lucky-number page. */
 export function LotteryListViewWidget(): React.JSX.Element {
   const t = useAppLocalizations();
-  const navigation = useAppNavigation();
   const tiles = [
     {
       testID: 'lottery-tile-2d',
       label: '2D',
        
       image: require('../../../../assets/2d.jpg') as number,
-      open: () =>
-        goto(
-          navigation,
-          <Suspense fallback={<Loading />}>
-            <TwoDLuckyNumberPage />
-          </Suspense>,
-        ),
+      open: () => goto('TwoDLuckyNumberPage'),
     },
   ];
   return (
@@ -68,5 +48,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.secondColor,
   },
   image: { width: '100%', height: '100%', borderRadius: 10 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.mainColor },
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 
 import { closePages, goto } from '@/core/router/goto';
 
@@ -47,9 +46,9 @@ describe('BannerWidget', () => {
     expect(screen.queryByTestId('banner-1')).toBeNull();
     expect(screen.getByTestId('carousel').props.accessibilityValue).toEqual({ text: 'autoplay' });
     // A page over the tab shell stops the turning; closing it starts it again.
-    await act(async () => goto(null, <View testID="pushed" />));
+    await act(async () => goto('ForgotPasswordPage'));
     expect(screen.getByTestId('carousel', { includeHiddenElements: true }).props.accessibilityValue).toEqual({ text: 'still' });
-    await act(async () => closePages(null, 1));
+    await act(async () => closePages(1));
     expect(screen.getByTestId('carousel').props.accessibilityValue).toEqual({ text: 'autoplay' });
   });
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { useShowSnackBarOnError } from '@/core/actionState';
 import { showDialog } from '@/core/dialogs';
-import { closePages, useAppNavigation } from '@/core/router/goto';
+import { closePages } from '@/core/router/goto';
 import { AppDialog } from '@/core/widgets/AppDialog';
 import { AppPage } from '@/core/widgets/AppPage';
 import { currentProfile } from '@/features/profile';
@@ -106,7 +106,6 @@ const PreviewRow = React.memo(function PreviewRow({ record, notifier }: { record
 });
 
 function BottomBar({ kit, head }: { kit: LotteryKit; head: DrawHead }): React.JSX.Element {
-  const navigation = useAppNavigation();
   const notifier = useSelection();
   const review = useSelectionState((s) => s.review);
   const { count, total } = reviewSummary(review);
@@ -116,7 +115,7 @@ function BottomBar({ kit, head }: { kit: LotteryKit; head: DrawHead }): React.JS
     if (running) return;
     const profile = currentProfile();
     if (profile === null || profile.token == null) return;
-    bet({ head, token: profile.token, records: notifier.store.getState().review }, () => closePages(navigation, 2));
+    bet({ head, token: profile.token, records: notifier.store.getState().review }, () => closePages(2));
   };
   return (
     <View style={styles.bottom}>

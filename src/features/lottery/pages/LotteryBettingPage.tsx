@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
-import { goto, useAppNavigation } from '@/core/router/goto';
+import { goto } from '@/core/router/goto';
 import { AppPage } from '@/core/widgets/AppPage';
 import { BalanceCard } from '@/core/widgets/BalanceCard';
 import { useAppLocalizations } from '@/l10n/i18n';
@@ -19,7 +19,6 @@ import { SelectionScope, useBettingSession, useSelection, useSelectionState } fr
 import { AmountField } from '../widgets/AmountField';
 import { NumberGrid } from '../widgets/NumberGrid';
 import { showQuickSelectBottomSheet } from '../widgets/QuickSelect';
-import { LotteryBetPreviewPage } from './LotteryBetPreviewPage';
 
 /** The params of a betting page: the draw's key and what the page was opened with. */
 export type LotteryBettingParams = { readonly draw: string } & DrawHead;
@@ -120,7 +119,6 @@ function QuickSelectRow({ kit }: { kit: LotteryKit }): React.JSX.Element {
 /** The amount field keeps its own text, so typing does not redraw the grid. */
 function TextFieldRow({ kit, head, session }: { kit: LotteryKit; head: DrawHead; session: string }) {
   const t = useAppLocalizations();
-  const navigation = useAppNavigation();
   const selection = useSelection();
   const [text, setText] = useState('');
   const onBet = () => {
@@ -135,10 +133,7 @@ function TextFieldRow({ kit, head, session }: { kit: LotteryKit; head: DrawHead;
         return;
       case 'ok':
         Keyboard.dismiss();
-        goto(
-          navigation,
-          <LotteryBetPreviewPage draw={kit.draw.key} session={session} amount={check.wanted} {...head} />,
-        );
+        goto('LotteryBetPreviewPage', { draw: kit.draw.key, session, amount: check.wanted, ...head });
     }
   };
   return (

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '@/core/dialogs';
-import { goto, type Navigation } from '@/core/router/goto';
+import { goto } from '@/core/router/goto';
 import { AppColor } from '@/utils/colors';
 import { formatTime } from '@/utils/dates';
 import { AppTextStyle } from '@/utils/textStyles';
@@ -11,7 +11,6 @@ import { AppTextStyle } from '@/utils/textStyles';
 import type { DrawSection } from '../lotteryDraw';
 import type { LotteryKit } from '../lotteryKit';
 import { useLotterySections } from '../lotteryQueries';
-import { LotteryBettingPage } from '../pages/LotteryBettingPage';
 import { isExpired, timeOfDayMs } from '../sectionTime';
 import type { LotteryRecord } from '../lotteryRecord';
 import type { LotterySlip } from '../models/lotterySlip';
@@ -27,17 +26,15 @@ export function sectionKeyOf(section: DrawSection): string | null {
 }
 
 /** Lists the day's sections of a 2D draw; an open one opens the draw's betting page. */
-export function showSectionDialog<R extends LotteryRecord, S extends LotterySlip>(navigation: Navigation, kit: LotteryKit<R, S>): void {
-  showDialog((close) => <SectionWidget kit={kit} navigation={navigation} close={close} />);
+export function showSectionDialog<R extends LotteryRecord, S extends LotterySlip>(kit: LotteryKit<R, S>): void {
+  showDialog((close) => <SectionWidget kit={kit} close={close} />);
 }
 
 function SectionWidget<R extends LotteryRecord, S extends LotterySlip>({
   kit,
-  navigation,
   close,
 }: {
   kit: LotteryKit<R, S>;
-  navigation: Navigation;
   close: () => void;
 }) {
   const state = useLotterySections(kit);
@@ -75,7 +72,7 @@ function SectionWidget<R extends LotteryRecord, S extends LotterySlip>({
           section={section}
           onChoose={(key) => {
             close();
-            goto(navigation, <LotteryBettingPage draw={kit.draw.key} section={key} />);
+            goto('LotteryBettingPage', { draw: kit.draw.key, section: key });
           }}
         />
       ))}

@@ -6,7 +6,7 @@ import { TextInput } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { useShowSnackBarOnError } from '@/core/actionState';
-import { closePages, useAppNavigation } from '@/core/router/goto';
+import { closePages } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppPage } from '@/core/widgets/AppPage';
 import { AppTextField } from '@/core/widgets/AppTextField';
@@ -34,7 +34,6 @@ export const birthdayText = (date: Date): string => format(date, 'dd-MM-yyyy');
 /** Edits name, e-mail, birthday and picture, and takes a referrer's code while the account has none. */
 export function UpdateProfilePage({ profileData }: { profileData: ProfileData }): React.JSX.Element {
   const t = useAppLocalizations();
-  const navigation = useAppNavigation();
   const mounted = useMountedRef();
   const state = profileUpdateController((s) => s.state);
   useShowSnackBarOnError(state);
@@ -62,7 +61,7 @@ export function UpdateProfilePage({ profileData }: { profileData: ProfileData })
       referralId: showReferral ? referral : '',
     });
     if (saved && mounted.current) {
-      closePages(navigation, 1);
+      closePages(1);
       showSuccessSnackbar('Profile update success');
       void invalidateProfile();
     }

@@ -3,13 +3,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goto, useAppNavigation } from '@/core/router/goto';
+import { goto } from '@/core/router/goto';
 import { KNetworkImage } from '@/core/widgets/KNetworkImage';
 import { useAppLocalizations } from '@/l10n/i18n';
 import type { ProfileData } from '@/features/profile/models/profileData';
 import { AppColor } from '@/utils/colors';
 
-import { UploadLevelTwoPhotoPage } from '../pages/UploadLevelTwoPhotoPage';
 import { profileImagePickControllerProvider } from './imagePickControllers';
 
 /** Level 1 exactly while "lvl_2" is 0; any other value, none included, is level 2. */
@@ -45,7 +44,6 @@ export function ProfilePicture(props: {
 /** The top card of the profile tab: picture, level and, at level 1, the way to level 2. */
 export function ProfileImageWidget({ profileData }: { profileData: ProfileData }): React.JSX.Element {
   const t = useAppLocalizations();
-  const navigation = useAppNavigation();
   const level = levelOf(profileData);
   return (
     <View>
@@ -58,7 +56,7 @@ export function ProfileImageWidget({ profileData }: { profileData: ProfileData }
           testID="upgrade-level-button"
           accessibilityRole="button"
           style={styles.pill}
-          onPress={() => goto(navigation, <UploadLevelTwoPhotoPage profileData={profileData} />)}
+          onPress={() => goto('UploadLevelTwoPhotoPage')}
         >
           <Text style={styles.pillText}>{t('upgradeLevel')}</Text>
         </Pressable>

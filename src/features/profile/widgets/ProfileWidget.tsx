@@ -3,10 +3,8 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showBottomSheet } from '@/core/dialogs';
-import { goto, useAppNavigation } from '@/core/router/goto';
+import { goto } from '@/core/router/goto';
 import { logoutDialog } from '@/features/auth/widgets/loginDialog';
-import { TwoDBetSlipsPage } from '@/features/2d/pages/TwoDBetSlipsPage';
-import { GameReportPage } from '@/features/games/pages/GameReportPage';
 import type { ProfileData } from '@/features/profile/models/profileData';
 import { ChooseLanguageList } from '@/l10n/ChooseLanguageList';
 import { useAppLocalizations } from '@/l10n/i18n';
@@ -16,7 +14,6 @@ import { AppColor } from '@/utils/colors';
 import { showSnackbar } from '@/utils/snackbar';
 import { AppTheme } from '@/utils/theme';
 
-import { UpdateProfilePage } from '../pages/UpdateProfilePage';
 import { ProfileImageWidget } from './ProfileImageWidget';
 
 /** The name shown on the language card for a language code. */
@@ -59,7 +56,6 @@ function openLanguageSheet(): void {
 /** The signed-in profile tab: one scrolling column of cards. */
 export function ProfileWidget({ profileData }: { profileData: ProfileData }): React.JSX.Element {
   const t = useAppLocalizations();
-  const navigation = useAppNavigation();
   const locale = useLocaleStore((s) => s.locale);
   const referral = profileData.referral ?? '';
 
@@ -98,18 +94,18 @@ export function ProfileWidget({ profileData }: { profileData: ProfileData }): Re
           testID="edit-profile-button"
           accessibilityRole="button"
           style={styles.pill}
-          onPress={() => goto(navigation, <UpdateProfilePage profileData={profileData} />)}
+          onPress={() => goto('UpdateProfilePage')}
         >
           <Text style={styles.pillText}>{t('edit')}</Text>
         </Pressable>
       </Card>
 
-      <Card testID="two-d-slips-card" onPress={() => goto(navigation, <TwoDBetSlipsPage />)}>
+      <Card testID="two-d-slips-card" onPress={() => goto('TwoDBetSlipsPage')}>
         <Text style={[styles.label, styles.grow]}>{t('twoDigitsSlips')}</Text>
         <MaterialIcons name="arrow-forward-ios" size={18} color="white" />
       </Card>
 
-      <Card testID="game-history-card" onPress={() => goto(navigation, <GameReportPage />)}>
+      <Card testID="game-history-card" onPress={() => goto('GameReportPage')}>
         <Text style={[styles.label, styles.grow]}>{t('gameHistory')}</Text>
         <MaterialIcons name="arrow-forward-ios" size={18} color="white" />
       </Card>

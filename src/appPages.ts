@@ -1,0 +1,19 @@
+import type { PageTable } from '@/core/router/pageTable';
+import { twoDDraws, twoDPages } from '@/features/2d/routes';
+import { authPages } from '@/features/auth/routes';
+import { gamesPages } from '@/features/games/routes';
+import { lotteryPages } from '@/features/lottery/routes';
+import { profilePages } from '@/features/profile/routes';
+
+/**
+ * The app's route table: every feature's pages. A feature adds a page in its own `routes.ts` (its params in
+ * `PageParamList`, its entry in the feature's table); a new feature's table is added here.
+ */
+export const appPages: PageTable = {
+  ...authPages,
+  ...profilePages,
+  ...gamesPages,
+  ...twoDPages,
+  // The kit's pages, over every draw of the app.
+  ...lotteryPages({ ...twoDDraws }),
+};

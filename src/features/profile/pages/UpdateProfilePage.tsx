@@ -21,7 +21,7 @@ import { Validator } from '@/utils/validators';
 import { profileImagePickControllerProvider } from '../widgets/imagePickControllers';
 import { pickProfileImageDialog } from '../widgets/pickProfileImageDialog';
 import { ProfilePicture } from '../widgets/ProfileImageWidget';
-import { profileUpdateController } from './profileUpdateController';
+import { isProfileUpdating, useProfileUpdate } from '../providers/profileActions';
 
 registerTranslation('en', en);
 
@@ -35,7 +35,7 @@ export const birthdayText = (date: Date): string => format(date, 'dd-MM-yyyy');
 export function UpdateProfilePage({ profileData }: { profileData: ProfileData }): React.JSX.Element {
   const t = useAppLocalizations();
   const mounted = useMountedRef();
-  const state = profileUpdateController((s) => s.state);
+  const { state, updateProfile } = useProfileUpdate();
   useShowSnackBarOnError(state);
   const openedAt = useRef(new Date()).current;
 
@@ -48,11 +48,11 @@ export function UpdateProfilePage({ profileData }: { profileData: ProfileData })
   const showReferral = profileData.referralId === undefined || profileData.referralId === null;
 
   const onSave = async () => {
-    if (profileUpdateController.getState().state.status === 'loading') return;
+    if (isProfileUpdating()) return;
     const error = Validator.requiredValidate(name);
     setNameError(error);
     if (error !== null) return;
-    const saved = await profileUpdateController.getState().updateProfile({
+    const saved = await updateProfile({
       token: profileData.token ?? '',
       name,
       image: profileImagePickControllerProvider.getState().file,

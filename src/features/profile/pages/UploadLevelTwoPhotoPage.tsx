@@ -1,60 +1,34 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ActionState, useShowSnackBarOnError } from '@/core/actionState';
+import { useShowSnackBarOnError } from '@/core/actionState';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppPage } from '@/core/widgets/AppPage';
 import { useMountedRef } from '@/features/auth/widgets/useMountedRef';
 import type { ProfileData } from '@/features/profile/models/profileData';
 import { useAppLocalizations } from '@/l10n/i18n';
-import type { PickedImage } from '@/platform/imagePicker';
 import { AppColor } from '@/utils/colors';
 import { showSuccessSnackbar } from '@/utils/snackbar';
 
-import { profileUpdateRepositoryProvider } from '../services/profileUpdateRepository';
+import { useUploadLevelTwoImage } from '../providers/profileActions';
 import { levelImagePickControllerProvider } from '../widgets/imagePickControllers';
 import { pickProfileImageDialog } from '../widgets/pickProfileImageDialog';
-
-/** The upload's action state, bound to the page: it starts idle on every visit and ends with the page. */
-function useUploadLevelTwoImageController() {
-  const mounted = useMountedRef();
-  const [state, setState] = useState<ActionState>(ActionState.idle);
-  const running = useRef(false);
-  const uploadLevel2Image = async (file: PickedImage, token: string): Promise<boolean> => {
-    setState(ActionState.loading);
-    let result;
-    try {
-      result = await profileUpdateRepositoryProvider.uploadLeve2Image(file, token);
-    } catch {
-      if (mounted.current) setState(ActionState.error('something went wrong!'));
-      return false;
-    }
-    if (mounted.current) setState(result.ok ? ActionState.idle : ActionState.error(result.failure.message));
-    return result.ok;
-  };
-  return { state, running, uploadLevel2Image };
-}
 
 /** Asks for level 2 with a screenshot of a level-2 mobile-money account. */
 export function UploadLevelTwoPhotoPage({ profileData }: { profileData: ProfileData }): React.JSX.Element {
   const t = useAppLocalizations();
   const mounted = useMountedRef();
   const picked = levelImagePickControllerProvider((s) => s.file);
-  const { state, running, uploadLevel2Image } = useUploadLevelTwoImageController();
+  const { state, uploadLevel2Image } = useUploadLevelTwoImage();
   useShowSnackBarOnError(state);
 
   const onUpload = async () => {
     const file = levelImagePickControllerProvider.getState().file;
-    if (file === null || running.current) return;
-    running.current = true;
-    try {
-      const uploaded = await uploadLevel2Image(file, profileData.token ?? '');
-      if (uploaded && mounted.current) showSuccessSnackbar('Upload Success');
-    } finally {
-      running.current = false;
-    }
+    if (file === null) return;
+    const uploaded = await uploadLevel2Image(file, profileData.token ?? '');
+    if (uploaded && mounted.current) showSuccessSnackbar('Upload Success');
   };
 
   return (

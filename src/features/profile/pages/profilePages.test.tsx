@@ -1,7 +1,8 @@
 import '../../../../test/rnFormData';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { apiClientProvider } from '@/core/apiClient';
 import { navigationRef } from '@/core/router/goto';
@@ -9,6 +10,7 @@ import { authControllerProvider } from '@/features/auth/providers/authController
 import type { ProfileData } from '@/features/profile/models/profileData';
 import type { PickedImage } from '@/platform/imagePicker';
 import { useLocaleStore } from '@/l10n/localeStore';
+import { useSnackbarStore } from '@/utils/snackbar';
 import { baseUrl } from '@/utils/urlConst';
 
 import { fakeHttp } from '../../../../test/authFakes';
@@ -19,7 +21,6 @@ import {
   levelImagePickControllerProvider,
   profileImagePickControllerProvider,
 } from '../widgets/imagePickControllers';
-import { profileUpdateController } from './profileUpdateController';
 import { ProfilePage } from './ProfilePage';
 import { birthdayText, UpdateProfilePage } from './UpdateProfilePage';
 import { UploadLevelTwoPhotoPage } from './UploadLevelTwoPhotoPage';
@@ -77,7 +78,6 @@ beforeEach(() => {
   authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
   profileImagePickControllerProvider.setState({ file: null });
   levelImagePickControllerProvider.setState({ file: null });
-  profileUpdateController.setState({ state: { status: 'idle' } });
   useLocaleStore.setState({ locale: 'en' });
 });
 afterEach(() => http.restore());
@@ -193,6 +193,41 @@ describe('UpdateProfilePage', () => {
     press('save-profile-button');
     await waitFor(() => expect(currentSnackbarText()).toBe('Invalid referral code'));
     expect(screen.getByTestId('update-profile-page')).toBeTruthy();
+  });
+
+  it('opened again after a failed save or during one: no old message, the save\'s state as it is', async () => {
+    let answer: () => void = () => undefined;
+    http.on('POST /user/profile_update', { status: 422, data: { message: 'Invalid referral code' } });
+    /** The page, closed and opened again with the toggle. */
+    function Reopenable() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <Pressable testID="toggle-page" onPress={() => setShown((s) => !s)} />
+          {shown && <UpdateProfilePage profileData={sampleProfile()} />}
+        </>
+      );
+    }
+    renderWithProviders(<Reopenable />);
+    press('save-profile-button');
+    await waitFor(() => expect(currentSnackbarText()).toBe('Invalid referral code'));
+    press('toggle-page');
+    act(() => useSnackbarStore.getState().hide());
+    press('toggle-page');
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(currentSnackbarText()).toBeNull();
+    expect(screen.getByText('Save')).toBeTruthy();
+
+    http.on('POST /user/profile_update', () => new Promise((resolve) => (answer = () => resolve({ status: 500, data: {} }))));
+    press('save-profile-button');
+    await screen.findByTestId('save-profile-button-spinner');
+    press('toggle-page');
+    press('toggle-page');
+    expect(await screen.findByTestId('save-profile-button-spinner')).toBeTruthy();
+    press('save-profile-button');
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getByText('Save')).toBeTruthy());
+    expect(http.to('POST /user/profile_update')).toHaveLength(2);
   });
 
   it('writes a birthday as dd-MM-yyyy', () => expect(birthdayText(new Date(2020, 2, 5))).toBe('05-03-2020'));

@@ -64,6 +64,14 @@ export { ProbeReplySchema, twoDigitListFromJson, type TwoDigitRecord } from './m
 
 export { AmountField } from './widgets/AmountField';
 export { KAnimatedText } from './widgets/KAnimatedText';
+export { LiveFigures } from './widgets/LiveFigures';
+export {
+  DailyResultsGrid,
+  LuckyNumberButtons,
+  LuckyNumberPageFrame,
+  whenSignedIn,
+  type DailyResult,
+} from './widgets/LuckyNumberFrame';
 export { LuckyNumberHistoryHeader, LuckyNumberHistoryRow } from './widgets/LuckyNumberHistoryRow';
 export { NumberGrid } from './widgets/NumberGrid';
 export { QuickSelect, showQuickSelectBottomSheet } from './widgets/QuickSelect';

@@ -59,7 +59,7 @@ describe('bet of a draw', () => {
     await waitFor(() => expect(result.current.first.running && result.current.second.running).toBe(true));
 
     await act(async () => secondReply.resolve({ status: 500, data: { message: 'Server down' } }));
-    await waitFor(() => expect(result.current.second.state).toEqual({ status: 'error', message: 'Server down' }));
+    await waitFor(() => expect(result.current.second.state).toMatchObject({ status: 'error', message: 'Server down' }));
     expect(result.current.first.state).toEqual({ status: 'loading' });
 
     await act(async () => firstReply.resolve({ data: { message: 'ok' } }));

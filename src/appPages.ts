@@ -4,6 +4,8 @@ import { authPages } from '@/features/auth/routes';
 import { gamesPages } from '@/features/games/routes';
 import { lotteryPages } from '@/features/lottery/routes';
 import { profilePages } from '@/features/profile/routes';
+import { referralPages } from '@/features/referral/routes';
+import { winnersListPages } from '@/features/winners_list/routes';
 
 /**
  * The app's route table: every feature's pages. A feature adds a page in its own `routes.ts` (its params in
@@ -14,6 +16,8 @@ export const appPages: PageTable = {
   ...profilePages,
   ...gamesPages,
   ...twoDPages,
+  ...winnersListPages,
+  ...referralPages,
   // The kit's pages, over every draw of the app.
   ...lotteryPages({ ...twoDDraws }),
 };

@@ -5,10 +5,13 @@ import { cashInOutRoutes } from './cashInOut';
 import { foundationRoutes } from './foundation';
 import { gamesRoutes } from './games';
 import { homeRoutes } from './home';
+import { promotionRoutes } from './promotion';
+import { referralRoutes } from './referral';
 import { rtdbRoutes } from './rtdb';
 import { threeDRoutes } from './threeD';
 import { twoDRoutes } from './twoD';
 import { walletRoutes } from './wallet';
+import { winnersRoutes } from './winners';
 
 /** One feature's part of the stand-in. */
 export interface RouteModule {
@@ -34,4 +37,7 @@ export const routeModules: RouteModule[] = [
   walletRoutes,
   cashInOutRoutes,
   rtdbRoutes,
+  winnersRoutes,
+  referralRoutes,
+  promotionRoutes,
 ];

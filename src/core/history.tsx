@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import React, { type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { authControllerProvider } from '@/features/auth/providers/authController';
 import type { Result } from '@/utils/failure';
@@ -70,31 +70,39 @@ export function HistoryListPage<T>(props: {
   retry: () => void;
   renderRow: (item: T, index: number) => ReactNode;
   keyOf?: (item: T, index: number) => string;
+  /** Above the date filter. */
+  above?: ReactNode;
+  /** Between the date filter and the list. */
   header?: ReactNode;
+  /** Insets of everything under the app bar. */
+  contentStyle?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   return (
     <AppPage title={props.title} testID={props.testID}>
-      <KDatePickerWidget />
-      {props.header}
-      <View style={styles.body}>
-        <QueryView
-          query={props.query}
-          onRetry={props.retry}
-          idleText={props.emptyText}
-          idleTestID="history-empty"
-          emptyText={props.noDataText}
-          emptyTestID="history-no-data"
-        >
-          {(list) => (
-            <FlatList
-              testID="history-list"
-              data={list as T[]}
-              contentContainerStyle={styles.list}
-              keyExtractor={props.keyOf ?? ((_, i) => String(i))}
-              renderItem={({ item, index }) => <>{props.renderRow(item, index)}</>}
-            />
-          )}
-        </QueryView>
+      <View style={[styles.body, props.contentStyle]}>
+        {props.above}
+        <KDatePickerWidget />
+        {props.header}
+        <View style={styles.body}>
+          <QueryView
+            query={props.query}
+            onRetry={props.retry}
+            idleText={props.emptyText}
+            idleTestID="history-empty"
+            emptyText={props.noDataText}
+            emptyTestID="history-no-data"
+          >
+            {(list) => (
+              <FlatList
+                testID="history-list"
+                data={list as T[]}
+                contentContainerStyle={styles.list}
+                keyExtractor={props.keyOf ?? ((_, i) => String(i))}
+                renderItem={({ item, index }) => <>{props.renderRow(item, index)}</>}
+              />
+            )}
+          </QueryView>
+        </View>
       </View>
     </AppPage>
   );

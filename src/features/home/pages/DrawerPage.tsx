@@ -35,7 +35,13 @@ function Card({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }
 
-function Entry(props: { testID: string; label: string; icon?: IconName; image?: number | object; onPress: () => void }) {
+function Entry(props: {
+  testID: string;
+  label: string;
+  icon?: IconName;
+  image?: number | object;
+  onPress: () => void;
+}) {
   return (
     <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.entry}>
       {props.icon !== undefined && <MaterialIcons name={props.icon} size={27} color={AppColor.accentColor} />}
@@ -53,7 +59,12 @@ function Avatar({ profile }: { profile: ProfileData }) {
   return (
     <View style={styles.avatar} testID="drawer-avatar">
       {picked !== null ? (
-        <Image source={{ uri: picked.uri }} style={styles.avatarImage} resizeMode="cover" testID="drawer-avatar-picked" />
+        <Image
+          source={{ uri: picked.uri }}
+          style={styles.avatarImage}
+          resizeMode="cover"
+          testID="drawer-avatar-picked"
+        />
       ) : image !== null && image !== undefined && image !== '' ? (
         <KNetworkImage url={image} isPrefix fit="cover" style={styles.avatarImage} />
       ) : (
@@ -137,9 +148,18 @@ export function DrawerPage({ closeDrawer }: { closeDrawer: () => void }): React.
   }
 
   return (
-    <ScrollView style={styles.drawer} contentContainerStyle={{ paddingTop: insets.top + 8, paddingBottom: 24 }} testID="drawer">
+    <ScrollView
+      style={styles.drawer}
+      contentContainerStyle={{ paddingTop: insets.top + 8, paddingBottom: 24 }}
+      testID="drawer"
+    >
       <View style={styles.closeRow}>
-        <Pressable testID="drawer-close" accessibilityRole="button" accessibilityLabel="Close" onPress={closeDrawer}>
+        <Pressable
+          testID="drawer-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={closeDrawer}
+        >
           <MaterialIcons name="cancel" size={27} color={AppColor.accentColor} />
         </Pressable>
         <Text style={styles.entryLabel}>Close</Text>
@@ -168,6 +188,12 @@ export function DrawerPage({ closeDrawer }: { closeDrawer: () => void }): React.
         ))}
       </Card>
       <Card>
+        <Entry
+          testID="drawer-winner-list"
+          label={t('winnerList')}
+          icon="groups"
+          onPress={() => thenOpen(() => goto('WinnerListPage'))}
+        />
         <Entry
           testID="drawer-two-d-slips"
           label={t('twoDigitsSlips')}
@@ -215,7 +241,12 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: '100%', height: '100%' },
   level: { color: 'white', fontSize: 15, lineHeight: 24 },
-  upgrade: { backgroundColor: AppColor.accentColor, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 4 },
+  upgrade: {
+    backgroundColor: AppColor.accentColor,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
   upgradeText: { color: 'black', lineHeight: 22 },
   dialogTitle: { color: 'white', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
 });

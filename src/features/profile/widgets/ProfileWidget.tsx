@@ -110,6 +110,15 @@ export function ProfileWidget({ profileData }: { profileData: ProfileData }): Re
         <MaterialIcons name="arrow-forward-ios" size={18} color="white" />
       </Card>
 
+      <Card testID="referral-history-card" onPress={() => goto('ReferralPage')}>
+        <Text style={[styles.label, styles.grow]}>{t('referralHistory')}</Text>
+        <Text
+          style={styles.value}
+          testID="profile-refer-count"
+        >{`${t('friend')} : ${String(profileData.referCount ?? 0)}`}</Text>
+        <MaterialIcons name="arrow-forward-ios" size={18} color="white" />
+      </Card>
+
       <Card testID="referral-code-card">
         <Text style={[styles.label, styles.grow]}>{t('yourReferralCode')}</Text>
         <Text style={styles.value} testID="profile-referral-code">

@@ -1,0 +1,103 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { onReset, requireUser, state } from '../state';
+import type { RouteModule } from './index';
+
+/*
+ * Referral money: the records of the friends' bets per lottery kind ("2D", "3D", "c2d") and date, and the claim
+ * of the claimable amount ("game_refer_amt" of the profile), which moves it to the main balance. A second claim,
+ * with nothing left to claim, is refused.
+ */
+
+interface ReferralRecord {
+  userId: number;
+  type: '2D' | '3D' | 'c2d';
+  /** The local day the record belongs to, "yyyy-MM-dd". */
+  day: string;
+  amount: string;
+  section: string;
+  friend: { id: number; name: string | null; phone: string };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** Reads "yyyy-M-d" (the date filter's form) or "yyyy-MM-dd" as a day number for comparisons. */
+function dayNumber(text: string | undefined): number | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
+  if (!m) return null;
+  return Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]);
+}
+
+function seedRecords(): ReferralRecord[] {
+  const today = isoDay(new Date());
+  const friendA = { id: 21, name: 'Min Min', phone: '09450000021' };
+  const friendB = { id: 22, name: 'Nilar', phone: '09450000022' };
+  return [
+    { userId: 7, type: '2D', day: today, amount: '150', section: '12:01 PM', friend: friendA },
+    { userId: 7, type: '2D', day: today, amount: '75', section: '04:30 PM', friend: friendB },
+    { userId: 7, type: '2D', day: '2024-05-02', amount: '40', section: '04:30 PM', friend: friendA },
+    { userId: 7, type: '3D', day: '2024-05-01', amount: '500', section: '2024-05-01', friend: friendB },
+    { userId: 7, type: 'c2d', day: today, amount: '30', section: '03:00 PM', friend: friendA },
+  ];
+}
+
+let records = seedRecords();
+onReset(() => {
+  records = seedRecords();
+});
+
+/** The friend as a user object of the profile's form. */
+function friendJson(f: ReferralRecord['friend']) {
+  return { id: f.id, name: f.name, phone: f.phone, referral_id: 7, lvl_2: 1 };
+}
+
+const api: FastifyPluginAsync = async (app) => {
+  app.get<{ Querystring: { start_date?: string; end_date?: string; type?: string } }>(
+    '/user/my_referral_his',
+    async (req, reply) => {
+      const user = requireUser(req, reply);
+      if (!user) return reply;
+      const start = dayNumber(req.query.start_date);
+      const end = dayNumber(req.query.end_date);
+      if (start === null || end === null)
+        return reply.code(422).send({ message: 'The dates are not valid.' });
+      const data = records
+        .filter((r) => r.userId === user.profile.id && r.type === req.query.type)
+        .filter((r) => {
+          const day = dayNumber(r.day) as number;
+          return day >= start && day <= end;
+        })
+        .map((r) => ({
+          amount: r.amount,
+          section: r.section,
+          referral_id: 7,
+          // 05:00 UTC is the same day in Yangon.
+          created_at: `${r.day}T05:00:00.000000Z`,
+          user: friendJson(r.friend),
+        }));
+      const total = data.reduce((sum, r) => sum + Number(r.amount), 0);
+      return { 'total amount': total, data };
+    },
+  );
+
+  app.get('/user/claim_game_refer_amt', async (req, reply) => {
+    const user = requireUser(req, reply);
+    if (!user) return reply;
+    const amount = Number(user.profile.game_refer_amt);
+    if (!(amount > 0)) return reply.code(400).send({ message: 'You have no referral amount to claim!' });
+    user.profile.balance = String(Number(user.profile.balance) + amount);
+    user.profile.game_refer_amt = '0';
+    return { status: 200, message: 'Claim Success' };
+  });
+};
+
+const test: FastifyPluginAsync = async (app) => {
+  /** The seeded user's claimable amount and main balance: {"game_refer_amt": "2500", "balance": "150000"}. */
+  app.get('/referral/account', async () => {
+    const profile = state.accounts[0]!.profile;
+    return { game_refer_amt: profile.game_refer_amt, balance: profile.balance };
+  });
+};
+
+export const referralRoutes: RouteModule = { name: 'referral', api, test };

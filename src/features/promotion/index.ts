@@ -1,0 +1,1 @@
+export { PromotionPage } from './pages/PromotionPage';

@@ -1,0 +1,1 @@
+export { referralPages } from './routes';

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { apiClientProvider } from '@/core/apiClient';
+import { resetDateControllerForTests } from '@/core/dateFilter';
+import { authControllerProvider } from '@/features/auth/providers/authController';
+import {
+  ProfileNotifier,
+  resetProfileControllerForTests,
+} from '@/features/profile/providers/profileController';
+import type { ProfileRepository } from '@/features/profile/repositories/profileRepository';
+import { dateConstants } from '@/utils/dates';
+import { baseUrl } from '@/utils/urlConst';
+
+import { fakeHttp, type FakeReply } from '../../../../test/authFakes';
+import { sampleProfile } from '../../../../test/fakes';
+import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
+import { ReferralPage } from './ReferralPage';
+
+jest.mock('@/utils/sharePref', () => ({
+  SharePref: {
+    getAuth: jest.fn(async () => null),
+    clear: jest.fn(async () => undefined),
+    getLocale: jest.fn(async () => 'en'),
+    setLocale: jest.fn(),
+  },
+}));
+
+let http: ReturnType<typeof fakeHttp>;
+const getProfile = jest.fn();
+const profile = sampleProfile({ gameReferAmt: '2500', token: 'seed-token-7' });
+
+const records = {
+  'total amount': 225,
+  data: [
+    {
+      amount: '150',
+      section: '12:01 PM',
+      referral_id: 7,
+      created_at: '2024-05-02T05:00:00.000000Z',
+      user: { name: 'Min Min' },
+    },
+    { amount: '75', section: '04:30 PM', created_at: 'not a time' },
+  ],
+};
+
+async function signIn() {
+  getProfile.mockResolvedValue({ ok: true, value: profile });
+  act(() => authControllerProvider.getState().setAuthenticated('seed-token-7'));
+  await waitFor(() => expect(getProfile).toHaveBeenCalled());
+}
+
+beforeEach(() => {
+  http = fakeHttp(apiClientProvider, baseUrl);
+  http.on('GET /user/my_referral_his', { status: 200, data: records });
+  http.on('GET /user/claim_game_refer_amt', { status: 200, data: { status: 200 } });
+  getProfile.mockReset();
+  authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
+  resetProfileControllerForTests(new ProfileNotifier({ getProfile } as unknown as ProfileRepository));
+  resetDateControllerForTests();
+});
+afterEach(() => http.restore());
+
+describe('the referral page', () => {
+  test('before a profile is loaded: "Select Date" and no request', async () => {
+    renderWithProviders(<ReferralPage profileData={profile} />);
+    expect(await screen.findByText('Select Date')).toBeTruthy();
+    expect(http.to('GET /user/my_referral_his')).toHaveLength(0);
+  });
+
+  test('the records of the kind chosen; a record without a user or a readable date shows what it has', async () => {
+    await signIn();
+    renderWithProviders(<ReferralPage profileData={profile} />);
+    expect(await screen.findByTestId('referral-record-1')).toBeTruthy();
+    expect(screen.getByTestId('referral-name-0')).toHaveTextContent('Min Min');
+    expect(screen.getByTestId('referral-amount-0')).toHaveTextContent('150MMK');
+    expect(screen.getByTestId('referral-date-0')).toHaveTextContent('02-05-2024');
+    expect(screen.getByTestId('referral-name-1')).toHaveTextContent('null');
+    expect(screen.getByTestId('referral-date-1')).toHaveTextContent('not a time');
+    const { today } = dateConstants();
+    const first = http.to('GET /user/my_referral_his');
+    expect(first.map((r) => r.path)).toEqual([
+      `/user/my_referral_his?start_date=${today}&end_date=${today}&type=2D`,
+    ]);
+    expect(first[0]?.headers.Authorization).toBe('Bearer seed-token-7');
+
+    fireEvent.press(screen.getByTestId('referral-kind-selector'));
+    fireEvent.press(await screen.findByTestId('referral-kind-c2d'));
+    await waitFor(() => expect(http.to('GET /user/my_referral_his')).toHaveLength(2));
+    expect(http.to('GET /user/my_referral_his')[1]?.path).toBe(
+      `/user/my_referral_his?start_date=${today}&end_date=${today}&type=c2d`,
+    );
+    expect(screen.getByTestId('referral-kind-value')).toHaveTextContent('Crypto 2D');
+    expect(await screen.findByTestId('referral-record-0')).toBeTruthy();
+  });
+
+  test('a reply without "data" reads the no-records text', async () => {
+    http.on('GET /user/my_referral_his', { status: 200, data: { 'total amount': 0 } });
+    await signIn();
+    renderWithProviders(<ReferralPage profileData={profile} />);
+    expect(await screen.findByText('No referral history with selected date')).toBeTruthy();
+  });
+
+  test('a claim: one request for a double tap, "Claim Success", the amount unchanged, nothing loaded again', async () => {
+    await signIn();
+    let answer: (reply: FakeReply) => void = () => undefined;
+    http.on('GET /user/claim_game_refer_amt', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    renderWithProviders(<ReferralPage profileData={profile} />);
+    await screen.findByTestId('referral-record-0');
+    const historyLoads = http.to('GET /user/my_referral_his').length;
+    const profileLoads = getProfile.mock.calls.length;
+    fireEvent.press(screen.getByTestId('referral-claim-button'));
+    fireEvent.press(screen.getByTestId('referral-claim-button'));
+    expect(await screen.findByTestId('referral-claim-spinner')).toBeTruthy();
+    expect(http.to('GET /user/claim_game_refer_amt')).toHaveLength(1);
+    expect(http.to('GET /user/claim_game_refer_amt')[0]?.headers.Authorization).toBe('Bearer seed-token-7');
+    await act(async () => answer({ status: 200, data: {} }));
+    await waitFor(() => expect(currentSnackbarText()).toBe('Claim Success'));
+    expect(screen.getByTestId('referral-claim-amount')).toHaveTextContent('2500MMK');
+    expect(http.to('GET /user/my_referral_his')).toHaveLength(historyLoads);
+    expect(getProfile.mock.calls.length).toBe(profileLoads);
+  });
+
+  test('a refused claim shows its message and the pill can be tapped again', async () => {
+    http.on('GET /user/claim_game_refer_amt', {
+      status: 400,
+      data: { message: 'You have no referral amount to claim!' },
+    });
+    await signIn();
+    renderWithProviders(<ReferralPage profileData={sampleProfile({ gameReferAmt: null })} />);
+    expect(screen.getByTestId('referral-claim-amount')).toHaveTextContent('nullMMK');
+    fireEvent.press(screen.getByTestId('referral-claim-button'));
+    await waitFor(() => expect(currentSnackbarText()).toBe('You have no referral amount to claim!'));
+    fireEvent.press(await screen.findByText('Claim'));
+    await waitFor(() => expect(http.to('GET /user/claim_game_refer_amt')).toHaveLength(2));
+  });
+});

@@ -1,0 +1,1 @@
+export { winnersListPages } from './routes';

@@ -19,8 +19,8 @@ interface ReferralRecord {
   friend: { id: number; name: string | null; phone: string };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** Today in the service's own time zone (Yangon), "yyyy-MM-dd". */
+const serviceToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Yangon' }).format(new Date());
 
 /** Reads "yyyy-M-d" (the date filter's form) or "yyyy-MM-dd" as a day number for comparisons. */
 function dayNumber(text: string | undefined): number | null {
@@ -30,7 +30,7 @@ function dayNumber(text: string | undefined): number | null {
 }
 
 function seedRecords(): ReferralRecord[] {
-  const today = isoDay(new Date());
+  const today = serviceToday();
   const friendA = { id: 21, name: 'Min Min', phone: '09450000021' };
   const friendB = { id: 22, name: 'Nilar', phone: '09450000022' };
   return [

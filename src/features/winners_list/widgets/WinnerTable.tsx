@@ -20,7 +20,9 @@ const amountText = (n: number | null | undefined): string => String(n ?? null);
 const WinnerRow = memo(function WinnerRow({ winner, index }: { winner: Winner; index: number }) {
   return (
     <View style={styles.row} testID={`winner-row-${index}`}>
-      <Text style={[styles.cell, { width: columns[0].width }]}>{String(index + 1)}</Text>
+      <Text style={[styles.cell, { width: columns[0].width }]} testID={`winner-no-${index}`}>
+        {String(index + 1)}
+      </Text>
       <Text style={[styles.cell, { width: columns[1].width }]}>{String(winner.phone ?? null)}</Text>
       <Text style={[styles.cell, styles.centred, { width: columns[2].width }]}>
         {amountText(winner.winAmount)}

@@ -7,6 +7,13 @@ import { expect, signInWith, test, type StandIn } from './fixtures';
 /** The one element of this id on screen (the signed-out tabs each embed a sign-in page). */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
+/**
+ * The sign-in page on top: the one the sign-in dialog pushed, else the profile tab's (the promotion tab, built
+ * beside it, embeds one too).
+ */
+const login = (page: Page) =>
+  page.getByTestId('login-dialog-page').or(page.getByTestId('profile-page')).filter({ visible: true });
+
 const snackbar = (page: Page) => page.getByTestId('snackbar-text');
 
 async function openProfileTab(page: Page): Promise<void> {
@@ -16,9 +23,9 @@ async function openProfileTab(page: Page): Promise<void> {
 }
 
 async function signIn(page: Page, phone: string, password: string): Promise<void> {
-  await shown(page, 'login-phone').fill(phone);
-  await shown(page, 'login-password').fill(password);
-  await shown(page, 'login-button').click();
+  await login(page).getByTestId('login-phone').fill(phone);
+  await login(page).getByTestId('login-password').fill(password);
+  await login(page).getByTestId('login-button').click();
 }
 
 /** The last code the local SMS check "sent" to a phone. */
@@ -40,7 +47,7 @@ test.describe('registration', () => {
   const NEW_PHONE = '09777888999';
 
   async function fillRegistration(page: Page, phone: string): Promise<void> {
-    await shown(page, 'register-link').click();
+    await login(page).getByTestId('register-link').click();
     await expect(page.getByTestId('register-page')).toBeVisible();
     await page.getByTestId('register-name').fill('Ko Ko');
     await page.getByTestId('register-phone').fill(phone);
@@ -117,7 +124,7 @@ test.describe('sign-in', () => {
     await openProfileTab(page);
     await signIn(page, SEED_ACCOUNT.phone, 'not-the-password');
     await expect(snackbar(page)).toHaveText('Invalid phone number or password');
-    await expect(shown(page, 'login-phone')).toHaveValue(SEED_ACCOUNT.phone);
+    await expect(login(page).getByTestId('login-phone')).toHaveValue(SEED_ACCOUNT.phone);
   });
 
   test('signs in from the sign-in dialog and returns to the page that asked', async ({ page }) => {
@@ -136,7 +143,7 @@ test.describe('sign-in', () => {
 
 test('resets the password and signs in with the new one', async ({ page, standIn }) => {
   await openProfileTab(page);
-  await shown(page, 'forgot-password-link').click();
+  await login(page).getByTestId('forgot-password-link').click();
   await page.getByTestId('forgot-phone').fill(SEED_ACCOUNT.phone);
   await page.getByTestId('request-code-button').click();
   await expect(page.getByTestId('code-verify-page')).toBeVisible();
@@ -149,8 +156,8 @@ test('resets the password and signs in with the new one', async ({ page, standIn
 
   await signIn(page, SEED_ACCOUNT.phone, SEED_ACCOUNT.password);
   await expect(snackbar(page)).toHaveText('Invalid phone number or password');
-  await shown(page, 'login-password').fill('fresh-pass-1');
-  await shown(page, 'login-button').click();
+  await login(page).getByTestId('login-password').fill('fresh-pass-1');
+  await login(page).getByTestId('login-button').click();
   await expect(shown(page, 'profile-name')).toHaveText('Aung Aung');
 
   const [reset] = await standIn.requests({ path: '/api/user/forget_password' });
@@ -191,6 +198,6 @@ test('signing out clears the saved token', async ({ page }) => {
   await openProfileTab(page);
   await shown(page, 'logout-card').click();
   await page.getByTestId('logout-dialog-logout').click();
-  await expect(shown(page, 'login-page')).toBeVisible();
+  await expect(login(page).getByTestId('login-page')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('Auth'))).toBeNull();
 });

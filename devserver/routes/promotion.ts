@@ -1,7 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { SEED_ACCOUNT } from '../seed';
-import { findAccountByToken } from '../state';
 import type { RouteModule } from './index';
 
 /* The cash-in promotions: a public list. */
@@ -43,28 +41,4 @@ const api: FastifyPluginAsync = async (app) => {
   app.get('/user/get_promo_cash_in', async () => ({ data: PROMOTIONS }));
 };
 
-const test: FastifyPluginAsync = async (app) => {
-  /**
-   * Sets what an account's profile reports for the promotion checks:
-   * {"game_balance"?: 500 (the game-balance reply), "lvl_2"?: 0 | 1 | null, "token"?: "..."}.
-   */
-  app.post('/promotion/account', async (req, reply) => {
-    const body = (req.body ?? {}) as { game_balance?: unknown; lvl_2?: unknown; token?: unknown };
-    const token = typeof body.token === 'string' ? body.token : SEED_ACCOUNT.token;
-    const account = findAccountByToken(token);
-    if (!account) return reply.code(404).send({ message: 'no such account' });
-    if (body.game_balance !== undefined) {
-      if (typeof body.game_balance !== 'number')
-        return reply.code(400).send({ message: '"game_balance" must be a number' });
-      account.gameBalance = body.game_balance;
-    }
-    if (body.lvl_2 !== undefined) {
-      if (body.lvl_2 !== null && typeof body.lvl_2 !== 'number')
-        return reply.code(400).send({ message: '"lvl_2" must be a number or null' });
-      (account.profile as { lvl_2: number | null }).lvl_2 = body.lvl_2;
-    }
-    return { ok: true };
-  });
-};
-
-export const promotionRoutes: RouteModule = { name: 'promotion', api, test };
+export const promotionRoutes: RouteModule = { name: 'promotion', api };

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { dayNumber, dayOf, inRange, moneyText } from '../days';
 import { onReset, requireUser, state } from '../state';
 import type { RouteModule } from './index';
 
@@ -19,18 +20,8 @@ interface ReferralRecord {
   friend: { id: number; name: string | null; phone: string };
 }
 
-/** Today in the service's own time zone (Yangon), "yyyy-MM-dd". */
-const serviceToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Yangon' }).format(new Date());
-
-/** Reads "yyyy-M-d" (the date filter's form) or "yyyy-MM-dd" as a day number for comparisons. */
-function dayNumber(text: string | undefined): number | null {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
-  if (!m) return null;
-  return Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]);
-}
-
 function seedRecords(): ReferralRecord[] {
-  const today = serviceToday();
+  const today = dayOf(new Date());
   const friendA = { id: 21, name: 'Min Min', phone: '09450000021' };
   const friendB = { id: 22, name: 'Nilar', phone: '09450000022' };
   return [
@@ -58,21 +49,16 @@ const api: FastifyPluginAsync = async (app) => {
     async (req, reply) => {
       const user = requireUser(req, reply);
       if (!user) return reply;
-      const start = dayNumber(req.query.start_date);
-      const end = dayNumber(req.query.end_date);
-      if (start === null || end === null)
+      if (dayNumber(req.query.start_date) === null || dayNumber(req.query.end_date) === null) {
         return reply.code(422).send({ message: 'The dates are not valid.' });
+      }
       const data = records
-        .filter((r) => r.userId === user.profile.id && r.type === req.query.type)
-        .filter((r) => {
-          const day = dayNumber(r.day) as number;
-          return day >= start && day <= end;
-        })
+        .filter((r) => r.userId === user.profile.id && r.type === req.query.type && inRange(r.day, req.query))
         .map((r) => ({
           amount: r.amount,
           section: r.section,
           referral_id: 7,
-          // 05:00 UTC is the same day in Yangon.
+          // 05:00 UTC is the same day in the service's time zone.
           created_at: `${r.day}T05:00:00.000000Z`,
           user: friendJson(r.friend),
         }));
@@ -86,7 +72,7 @@ const api: FastifyPluginAsync = async (app) => {
     if (!user) return reply;
     const amount = Number(user.profile.game_refer_amt);
     if (!(amount > 0)) return reply.code(400).send({ message: 'You have no referral amount to claim!' });
-    user.profile.balance = String(Number(user.profile.balance) + amount);
+    user.profile.balance = moneyText((Number(user.profile.balance) || 0) + amount);
     user.profile.game_refer_amt = '0';
     return { status: 200, message: 'Claim Success' };
   });

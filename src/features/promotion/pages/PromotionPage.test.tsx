@@ -3,16 +3,12 @@ import React from 'react';
 
 import { apiClientProvider } from '@/core/apiClient';
 import { authControllerProvider } from '@/features/auth/providers/authController';
-import type { ProfileData } from '@/features/profile/models/profileData';
-import {
-  ProfileNotifier,
-  resetProfileControllerForTests,
-} from '@/features/profile/providers/profileController';
-import type { ProfileRepository } from '@/features/profile/repositories/profileRepository';
+import type { ProfileData } from '@/features/profile';
 import { baseUrl } from '@/utils/urlConst';
 
 import { fakeHttp } from '../../../../test/authFakes';
 import { sampleProfile } from '../../../../test/fakes';
+import { setLoadedProfile } from '../../../../test/profile';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
 import { promotionKeys } from '../providers/promotionController';
 import { PromotionPage } from './PromotionPage';
@@ -27,7 +23,6 @@ jest.mock('@/utils/sharePref', () => ({
 }));
 
 let http: ReturnType<typeof fakeHttp>;
-const getProfile = jest.fn();
 
 const promotions = {
   data: [
@@ -44,19 +39,20 @@ const promotions = {
   ],
 };
 
+/** Signed in with the profile loaded, as the tab shell has it; after the render, which starts a fresh cache. */
 function signIn(profile: Partial<ProfileData>) {
-  getProfile.mockResolvedValue({ ok: true, value: sampleProfile(profile) });
-  act(() => authControllerProvider.getState().setAuthenticated('seed-token-7'));
+  act(() => setLoadedProfile(sampleProfile(profile)));
 }
 
 beforeEach(() => {
   http = fakeHttp(apiClientProvider, baseUrl);
   http.on('GET /user/get_promo_cash_in', { status: 200, data: promotions });
-  getProfile.mockReset();
   authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
-  resetProfileControllerForTests(new ProfileNotifier({ getProfile } as unknown as ProfileRepository));
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
 
 describe('the promotion tab', () => {
   test('signed out: the sign-in page, while the list is fetched anyway, without a bearer header', async () => {
@@ -69,8 +65,8 @@ describe('the promotion tab', () => {
   });
 
   test('signed in: one card per promotion with its line, level label and rule in one paragraph', async () => {
-    signIn({});
     renderWithProviders(<PromotionPage />);
+    signIn({});
     expect(await screen.findByTestId('promotion-card-1')).toBeTruthy();
     expect(screen.getByText('Promotions')).toBeTruthy();
     expect(screen.getByTestId('promotion-title-0').props.children).toBe('Welcome Bonus');
@@ -90,8 +86,8 @@ describe('the promotion tab', () => {
 
   test('an empty list reads "No Promotion yet!"; a failed one shows its error, and "Retry" asks again', async () => {
     http.on('GET /user/get_promo_cash_in', { status: 500, data: { message: 'Server down' } });
-    signIn({});
     renderWithProviders(<PromotionPage />);
+    signIn({});
     expect(await screen.findByText('Server down')).toBeTruthy();
     http.on('GET /user/get_promo_cash_in', { status: 200, data: { data: [] } });
     fireEvent.press(screen.getByTestId('retry-button'));
@@ -114,8 +110,8 @@ describe('the promotion tab', () => {
       'You need to update to level2!',
     ],
   ])('"Apply" with %s shows the refusal', async (_name, profile, card, message) => {
-    signIn(profile);
     renderWithProviders(<PromotionPage />);
+    signIn(profile);
     fireEvent.press(await screen.findByTestId(`promotion-apply-${card}`));
     expect(currentSnackbarText()).toBe(message);
   });

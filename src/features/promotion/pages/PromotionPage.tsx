@@ -1,14 +1,11 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
 import { AppPage } from '@/core/widgets/AppPage';
-import { Spinner } from '@/core/widgets/Spinner';
+import { QueryView, useResetQuery } from '@/core/widgets/QueryView';
 import { LoginPage } from '@/features/auth/pages/LoginPage';
 import { useAuthStore } from '@/features/auth/providers/authController';
-import { useResetQuery } from '@/features/games/providers/gameControllers';
-import { queryErrorMessage } from '@/features/games/providers/queryFailure';
-import { profileControllerProvider } from '@/features/profile/providers/profileController';
+import { currentProfileState } from '@/features/profile';
 import { AppColor } from '@/utils/colors';
 import { showErrorSnackbar } from '@/utils/snackbar';
 
@@ -19,7 +16,7 @@ import { PromotionCard } from '../widgets/PromotionCard';
 
 /** "Apply": the checks on the profile as it is now, then the cash-in methods for the promotion. */
 function apply(promotion: Promotion): void {
-  const decision = applyPromotion(profileControllerProvider().state, promotion);
+  const decision = applyPromotion(currentProfileState(), promotion);
   if (decision.kind === 'refuse') showErrorSnackbar(decision.message);
 }
 
@@ -32,28 +29,21 @@ function PromotionList(): React.JSX.Element {
     ),
     [],
   );
-  if (query.isPending) return <Spinner />;
-  if (query.isError) return <AppErrorWidget message={queryErrorMessage(query.error)} onRetry={reset} />;
-  if (query.data.length === 0) {
-    return (
-      <View style={styles.center}>
-        <Text style={styles.empty} testID="promotion-empty">
-          No Promotion yet!
-        </Text>
-      </View>
-    );
-  }
   return (
-    <FlatList
-      testID="promotion-list"
-      data={query.data}
-      contentContainerStyle={styles.list}
-      keyExtractor={(p, i) => `${i}-${p.id ?? ''}`}
-      renderItem={renderItem}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={reset} tintColor={AppColor.accentColor} />
-      }
-    />
+    <QueryView query={query} onRetry={reset} emptyText="No Promotion yet!" emptyTestID="promotion-empty">
+      {(promotions) => (
+        <FlatList
+          testID="promotion-list"
+          data={promotions}
+          contentContainerStyle={styles.list}
+          keyExtractor={(p, i) => `${i}-${p.id ?? ''}`}
+          renderItem={renderItem}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={reset} tintColor={AppColor.accentColor} />
+          }
+        />
+      )}
+    </QueryView>
   );
 }
 
@@ -79,6 +69,4 @@ export function PromotionPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: 12 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  empty: { color: 'white', fontSize: 16, lineHeight: 26 },
 });

@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { unwrapResult } from '@/features/games/providers/queryFailure';
+import { queryPresets } from '@/core/queryClient';
+import { unwrapResult } from '@/core/queryResult';
 
 import { promotionRepositoryProvider } from '../repositories/promotionRepository';
 
@@ -13,8 +14,7 @@ export const promotionKeys = { list: ['promotion', 'list'] as const };
 export const promotionController = queryOptions({
   queryKey: promotionKeys.list,
   queryFn: () => unwrapResult(() => promotionRepositoryProvider().getPromotion()),
-  staleTime: Infinity,
-  gcTime: 0,
+  ...queryPresets.pageBound,
 });
 
 export const usePromotions = () => useQuery(promotionController);

@@ -4,16 +4,12 @@ import React from 'react';
 import { apiClientProvider } from '@/core/apiClient';
 import { resetDateControllerForTests } from '@/core/dateFilter';
 import { authControllerProvider } from '@/features/auth/providers/authController';
-import {
-  ProfileNotifier,
-  resetProfileControllerForTests,
-} from '@/features/profile/providers/profileController';
-import type { ProfileRepository } from '@/features/profile/repositories/profileRepository';
 import { dateConstants } from '@/utils/dates';
 import { baseUrl } from '@/utils/urlConst';
 
 import { fakeHttp, type FakeReply } from '../../../../test/authFakes';
 import { sampleProfile } from '../../../../test/fakes';
+import { mockProfileRepository } from '../../../../test/profile';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
 import { ReferralPage } from './ReferralPage';
 
@@ -27,7 +23,7 @@ jest.mock('@/utils/sharePref', () => ({
 }));
 
 let http: ReturnType<typeof fakeHttp>;
-const getProfile = jest.fn();
+let getProfile: ReturnType<typeof mockProfileRepository>;
 const profile = sampleProfile({ gameReferAmt: '2500', token: 'seed-token-7' });
 
 const records = {
@@ -44,22 +40,24 @@ const records = {
   ],
 };
 
-async function signIn() {
+/** Signed in; the profile loads once the page shows. */
+function signIn() {
   getProfile.mockResolvedValue({ ok: true, value: profile });
   act(() => authControllerProvider.getState().setAuthenticated('seed-token-7'));
-  await waitFor(() => expect(getProfile).toHaveBeenCalled());
 }
 
 beforeEach(() => {
   http = fakeHttp(apiClientProvider, baseUrl);
   http.on('GET /user/my_referral_his', { status: 200, data: records });
   http.on('GET /user/claim_game_refer_amt', { status: 200, data: { status: 200 } });
-  getProfile.mockReset();
+  getProfile = mockProfileRepository();
   authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
-  resetProfileControllerForTests(new ProfileNotifier({ getProfile } as unknown as ProfileRepository));
   resetDateControllerForTests();
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
 
 describe('the referral page', () => {
   test('before a profile is loaded: "Select Date" and no request', async () => {
@@ -69,7 +67,7 @@ describe('the referral page', () => {
   });
 
   test('the records of the kind chosen; a record without a user or a readable date shows what it has', async () => {
-    await signIn();
+    signIn();
     renderWithProviders(<ReferralPage profileData={profile} />);
     expect(await screen.findByTestId('referral-record-1')).toBeTruthy();
     expect(screen.getByTestId('referral-name-0')).toHaveTextContent('Min Min');
@@ -96,13 +94,13 @@ describe('the referral page', () => {
 
   test('a reply without "data" reads the no-records text', async () => {
     http.on('GET /user/my_referral_his', { status: 200, data: { 'total amount': 0 } });
-    await signIn();
+    signIn();
     renderWithProviders(<ReferralPage profileData={profile} />);
     expect(await screen.findByText('No referral history with selected date')).toBeTruthy();
   });
 
   test('a claim: one request for a double tap, "Claim Success", the amount unchanged, nothing loaded again', async () => {
-    await signIn();
+    signIn();
     let answer: (reply: FakeReply) => void = () => undefined;
     http.on('GET /user/claim_game_refer_amt', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
     renderWithProviders(<ReferralPage profileData={profile} />);
@@ -126,7 +124,7 @@ describe('the referral page', () => {
       status: 400,
       data: { message: 'You have no referral amount to claim!' },
     });
-    await signIn();
+    signIn();
     renderWithProviders(<ReferralPage profileData={sampleProfile({ gameReferAmt: null })} />);
     expect(screen.getByTestId('referral-claim-amount')).toHaveTextContent('nullMMK');
     fireEvent.press(screen.getByTestId('referral-claim-button'));

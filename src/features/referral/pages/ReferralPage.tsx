@@ -1,12 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useShowSnackBarOnError } from '@/core/actionState';
 import { useDateController } from '@/core/dateFilter';
 import { HistoryListPage } from '@/core/history';
-import type { ProfileData } from '@/features/profile/models/profileData';
+import type { ProfileData } from '@/features/profile';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
-import { useShowSnackBarOnError } from '@/utils/snackbar';
 import { AppTheme } from '@/utils/theme';
 
 import { gameTypeOfKind, kindOfGameType, type ReferralHistoryData } from '../models/referralHistory';
@@ -50,7 +50,7 @@ function ClaimCard({ profileData }: { profileData: ProfileData }): React.JSX.Ele
  */
 export function ReferralPage({ profileData }: { profileData: ProfileData }): React.JSX.Element {
   const t = useAppLocalizations();
-  const { state, retry } = useReferralHistory();
+  const { query, retry } = useReferralHistory();
   const { dateState, changeDateAndGameType } = useDateController();
   return (
     <HistoryListPage<ReferralHistoryData>
@@ -58,7 +58,7 @@ export function ReferralPage({ profileData }: { profileData: ProfileData }): Rea
       testID="referral-page"
       emptyText="Select Date"
       noDataText={t('noReferralHistoryWithSelectedDate')}
-      state={state}
+      query={query}
       retry={retry}
       contentStyle={styles.content}
       above={

@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { actionStateFromMutation, type ActionState } from '@/core/actionState';
+import { actionStateOf, type ActionState } from '@/core/actionState';
 import { useHistoryList } from '@/core/history';
-import { unwrapResult } from '@/features/games/providers/queryFailure';
+import { unwrapResult } from '@/core/queryResult';
 import { showSuccessSnackbar } from '@/utils/snackbar';
 
 import type { ReferralHistoryData } from '../models/referralHistory';
@@ -40,5 +40,5 @@ export function useClaimReferral(): { state: ActionState; claimReferAmount: (tok
     },
     [mutate],
   );
-  return { state: actionStateFromMutation(mutation), claimReferAmount };
+  return { state: actionStateOf(mutation), claimReferAmount };
 }

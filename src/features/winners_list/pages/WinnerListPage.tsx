@@ -11,11 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
 import { AppPage } from '@/core/widgets/AppPage';
-import { Spinner } from '@/core/widgets/Spinner';
-import { queryErrorMessage } from '@/features/games/providers/queryFailure';
-import { useResetQuery } from '@/features/games/providers/gameControllers';
+import { QueryView, useResetQuery } from '@/core/widgets/QueryView';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 
@@ -26,19 +23,11 @@ import { WinnerTable } from '../widgets/WinnerTable';
 function WinnerTabPage({ url, testID }: { url: string; testID: string }): React.JSX.Element {
   const query = useWinners(url);
   const retry = useResetQuery(winnerKeys.list(url));
-  let body: React.JSX.Element;
-  if (query.isPending) body = <Spinner />;
-  else if (query.isError) body = <AppErrorWidget message={queryErrorMessage(query.error)} onRetry={retry} />;
-  else if (query.data.length === 0)
-    body = (
-      <View style={styles.center}>
-        <Text style={styles.noData}>No Data</Text>
-      </View>
-    );
-  else body = <WinnerTable winners={query.data} />;
   return (
     <View style={styles.fill} testID={testID}>
-      {body}
+      <QueryView query={query} onRetry={retry} emptyText="No Data" emptyTestID="winner-no-data">
+        {(winners) => <WinnerTable winners={winners} />}
+      </QueryView>
     </View>
   );
 }
@@ -134,6 +123,4 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomColor: AppColor.accentColor },
   tabText: { color: 'white', fontSize: 15, lineHeight: 24 },
   tabTextSelected: { color: AppColor.accentColor },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noData: { color: 'white', fontSize: 16, lineHeight: 26 },
 });

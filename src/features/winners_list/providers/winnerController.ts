@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { keptAlive, unwrapResult } from '@/features/games/providers/queryFailure';
+import { queryPresets } from '@/core/queryClient';
+import { unwrapResult } from '@/core/queryResult';
 import { apiUrl, UrlConst } from '@/utils/urlConst';
 
 import { winnerRepositoryProvider } from '../repositories/winnerRepository';
@@ -14,7 +15,7 @@ export const winnerControllerProvider = (url: string) =>
   queryOptions({
     queryKey: winnerKeys.list(url),
     queryFn: () => unwrapResult(() => winnerRepositoryProvider().getWinnerList(url)),
-    ...keptAlive,
+    ...queryPresets.keptAlive,
   });
 
 export const useWinners = (url: string) => useQuery(winnerControllerProvider(url));

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { apiClientProvider } from '@/core/apiClient';
+import { goto } from '@/core/router/goto';
+import { currentProfile } from '@/features/profile';
 import { resetDateControllerForTests } from '@/core/dateFilter';
 import { authControllerProvider } from '@/features/auth/providers/authController';
 import { dateConstants } from '@/utils/dates';
@@ -9,7 +12,7 @@ import { baseUrl } from '@/utils/urlConst';
 
 import { fakeHttp, type FakeReply } from '../../../../test/authFakes';
 import { sampleProfile } from '../../../../test/fakes';
-import { mockProfileRepository } from '../../../../test/profile';
+import { mockProfileRepository, setLoadedProfile } from '../../../../test/profile';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
 import { ReferralPage } from './ReferralPage';
 
@@ -131,5 +134,17 @@ describe('the referral page', () => {
     await waitFor(() => expect(currentSnackbarText()).toBe('You have no referral amount to claim!'));
     fireEvent.press(await screen.findByText('Claim'));
     await waitFor(() => expect(http.to('GET /user/claim_game_refer_amt')).toHaveLength(2));
+  });
+
+  test('opened by name, the page keeps the profile it opened with while the profile reloads', async () => {
+    renderWithProviders(<View />);
+    act(() => setLoadedProfile(profile));
+    act(() => goto('ReferralPage'));
+    expect(await screen.findByTestId('referral-claim-amount')).toHaveTextContent('2500MMK');
+    act(() => {
+      setLoadedProfile({ ...profile, gameReferAmt: '0' });
+    });
+    expect(screen.getByTestId('referral-claim-amount')).toHaveTextContent('2500MMK');
+    expect(currentProfile()?.gameReferAmt).toBe('0');
   });
 });

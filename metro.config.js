@@ -1,4 +1,5 @@
-// Metro settings: Expo's defaults, with a transform cache that keys on the build's EXPO_PUBLIC_* values.
+// Metro settings: Expo's defaults, woff2 fonts as assets, and a transform cache that keys on the build's
+// EXPO_PUBLIC_* values.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,6 +18,8 @@ function publicSettingsDigest(env = process.env) {
 }
 
 const config = getDefaultConfig(__dirname);
+// The web build's Burmese and Thai fonts come as woff2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsDigest()}`;
 
 module.exports = config;

@@ -7,7 +7,7 @@ import {
   useFonts,
 } from '@expo-google-fonts/poppins';
 import { QueryClientProvider } from '@tanstack/react-query';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -23,6 +23,7 @@ import { loadTabShell } from '@/features/home/pages/tabShellLoader';
 import { I18nextProvider } from 'react-i18next';
 import { i18n } from '@/l10n/i18n';
 import { useLocaleStore } from '@/l10n/localeStore';
+import { loadScriptFonts } from '@/platform/scriptFonts';
 import { AppColor } from '@/utils/colors';
 import { AppTheme } from '@/utils/theme';
 
@@ -39,6 +40,12 @@ export function MyApp(): React.JSX.Element | null {
     ...MaterialIcons.font,
     ...MaterialCommunityIcons.font,
   });
+  // Burmese and Thai faces for browsers without them; nothing waits for them (text is redrawn when they come).
+  useEffect(() => {
+    loadScriptFonts().catch((e: unknown) => {
+      if (__DEV__) console.warn('the Burmese and Thai fonts did not load', e);
+    });
+  }, []);
   // Watching the language re-renders every translated screen; the route stack stays as it is.
   useLocaleStore((s) => s.locale);
   if (!fontsLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: AppColor.mainColor }} />;

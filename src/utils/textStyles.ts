@@ -1,17 +1,26 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { AppColor } from '@/utils/colors';
 
 /**
+ * The families that draw Burmese and Thai, which Poppins has no glyphs for, on the web build: phones have
+ * fonts for both, many browsers have none and draw empty boxes. The web build loads them (see
+ * `src/platform/scriptFonts.web.ts`) and names them after every family as its fallback.
+ */
+export const scriptFallbackFamilies = ['NotoSansMyanmar', 'NotoSansThai'] as const;
+
+const fallback = Platform.OS === 'web' ? `, ${scriptFallbackFamilies.join(', ')}` : '';
+
+/**
  * Poppins font families by weight, as loaded from @expo-google-fonts/poppins. Each weight is its
  * own family (Android ignores `fontWeight` on custom fonts), so styles pick the family instead
- * of setting a weight.
+ * of setting a weight. On the web each is followed by the Burmese and Thai fallbacks.
  */
 export const fonts = {
-  regular: 'Poppins_400Regular',
-  medium: 'Poppins_500Medium',
-  semiBold: 'Poppins_600SemiBold',
-  bold: 'Poppins_700Bold',
+  regular: `Poppins_400Regular${fallback}`,
+  medium: `Poppins_500Medium${fallback}`,
+  semiBold: `Poppins_600SemiBold${fallback}`,
+  bold: `Poppins_700Bold${fallback}`,
 } as const;
 
 export type FontWeightName = keyof typeof fonts;

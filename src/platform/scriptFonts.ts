@@ -1,0 +1,2 @@
+/** Phones have fonts for Burmese and Thai: nothing to load. */
+export async function loadScriptFonts(): Promise<void> {}

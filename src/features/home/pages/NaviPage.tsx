@@ -2,7 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { BackHandler, Keyboard, TextInput } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet, Text, TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showPushNotification } from '@/core/notifications';
 import { showDialog } from '@/core/dialogs';
@@ -17,6 +18,7 @@ import { WalletPage } from '@/features/wallet/pages/WalletPage';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { messaging } from '@/platform/messaging';
 import { AppColor } from '@/utils/colors';
+import { fonts } from '@/utils/textStyles';
 
 import { ContactPage } from './ContactPage';
 import { HomePage } from './HomePage';
@@ -66,11 +68,31 @@ function showExitDialog(): void {
   ));
 }
 
+/** Room for the icon and two lines of label: long labels (Burmese ones) wrap instead of being cut. */
+const TAB_BAR_HEIGHT = 70;
+
+function TabLabel({
+  color,
+  text,
+  testID,
+}: {
+  color: string;
+  text: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Text numberOfLines={2} style={[styles.tabLabel, { color }]} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
 /** The tab shell: every tab built at once, the wallet tab only while the wallet may be shown. */
 export function NaviPage(): React.JSX.Element {
   const t = useAppLocalizations();
   const wallet = showWallet(useProfileState());
   const started = useRef(false);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (started.current) return;
@@ -104,8 +126,11 @@ export function NaviPage(): React.JSX.Element {
         animation: 'shift',
         tabBarActiveTintColor: AppColor.accentColor,
         tabBarInactiveTintColor: 'white',
-        tabBarStyle: { backgroundColor: AppColor.mainColor, borderTopColor: AppColor.mainColor },
-        tabBarLabelStyle: { lineHeight: 18, fontSize: 11 },
+        tabBarStyle: {
+          backgroundColor: AppColor.mainColor,
+          borderTopColor: AppColor.mainColor,
+          height: TAB_BAR_HEIGHT + insets.bottom,
+        },
         sceneStyle: { backgroundColor: AppColor.mainColor },
       }}
     >
@@ -115,7 +140,10 @@ export function NaviPage(): React.JSX.Element {
           name={tab.route}
           component={PAGES[tab.tab]}
           options={{
-            tabBarLabel: t(tab.label),
+            tabBarLabel: ({ color }) => (
+              <TabLabel color={color} text={t(tab.label)} testID={`tab-label-${tab.tab}`} />
+            ),
+            tabBarAccessibilityLabel: t(tab.label),
             tabBarButtonTestID: `tab-${tab.tab}`,
             tabBarIcon: ({ color, size }) => <Ionicons name={ICONS[tab.tab]} color={color} size={size} />,
           }}
@@ -124,3 +152,16 @@ export function NaviPage(): React.JSX.Element {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // Burmese needs the line height to be drawn whole. The label may also take the tab's side padding (five
+  // tabs on a 360 px screen leave 72 px each), so its width is not capped at the padded box's.
+  tabLabel: {
+    fontFamily: fonts.medium,
+    fontSize: 10,
+    lineHeight: 16,
+    textAlign: 'center',
+    marginHorizontal: -5,
+    maxWidth: 125,
+  },
+});

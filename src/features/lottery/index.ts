@@ -53,6 +53,7 @@ export {
   type QuickPick,
   type QuickSetName,
 } from './quickSets';
+export { getFilterList, rangeSlice, useChosenRange, useRangeStore } from './ranges';
 export { buildBetBody, NO_BET_LINE_MESSAGE, type BetRecord } from './betBody';
 export { BetRefused } from './betRefused';
 export { lineStatus, winAmountText, type LineStatus } from './betSlipLine';
@@ -76,6 +77,7 @@ export { LuckyNumberHistoryHeader, LuckyNumberHistoryRow } from './widgets/Lucky
 export { NumberGrid } from './widgets/NumberGrid';
 export { QuickSelect, showQuickSelectBottomSheet } from './widgets/QuickSelect';
 export { QuickSelectButton } from './widgets/QuickSelectButton';
+export { RangeMenu } from './widgets/RangeMenu';
 export { sectionKeyOf, showSectionDialog } from './widgets/SectionDialog';
 export { SectionSlipSubtitle } from './widgets/SectionSlipSubtitle';
 

@@ -101,12 +101,13 @@ export interface LotteryDraw<R extends LotteryRecord = LotteryRecord, S extends 
     readonly show?: (actions: QuickActions, groups: readonly QuickGroup[]) => void;
   };
 
-  /**
-   * What only this draw's grid has (3D: the range menu and the chosen hundred). `Control` sits beside "Quick"
-   * and the digit-order button; `useSlice` is a hook giving the part of the list the grid shows.
-   */
-  readonly grid?: {
-    readonly Control?: ComponentType;
-    readonly useSlice?: () => (records: readonly R[]) => readonly R[];
+  /** The fills of the "Quick" and digit-order buttons; blue and indigo unless the draw says otherwise. */
+  readonly buttonColors?: { readonly quick: string; readonly permute: string };
+
+  /** Draws with more numbers than one grid shows: the grid shows one range at a time, chosen in a menu. */
+  readonly ranges?: {
+    /** The ranges' labels in order ("0-99", "100-199", ...); range i holds positions i*size to i*size+size-1. */
+    readonly labels: readonly string[];
+    readonly size: number;
   };
 }

@@ -1,3 +1,4 @@
+import { registerLotteryKit } from './drawRegistry';
 import type { LotteryDraw } from './lotteryDraw';
 import type { LotteryRecord } from './lotteryRecord';
 import { LotteryRepository } from './lotteryRepository';
@@ -27,8 +28,6 @@ export interface LotteryKit<R extends LotteryRecord = LotteryRecord, S extends L
   readonly keys: LotteryKeys;
 }
 
-const kits = new Map<string, LotteryKit>();
-
 /**
  * Declares a draw: builds its service, repository and keys (or takes the draw's own repository, which may
  * add the requests only it has) and registers it, so the kit's pages find it by its key.
@@ -38,13 +37,8 @@ export function defineLotteryDraw<R extends LotteryRecord, S extends LotterySlip
   repository: LotteryRepository<R, S> = new LotteryRepository(new LotteryService(draw)),
 ): LotteryKit<R, S> {
   const kit: LotteryKit<R, S> = { draw, repository, keys: lotteryKeys(draw.key) };
-  kits.set(draw.key, kit as unknown as LotteryKit);
+  registerLotteryKit(kit as unknown as LotteryKit);
   return kit;
 }
 
-/** The draw of a key, as a page's params name it. Its declaration must have been imported. */
-export function lotteryKit(key: string): LotteryKit {
-  const kit = kits.get(key);
-  if (kit === undefined) throw new Error(`unknown lottery draw "${key}": import its declaration first`);
-  return kit;
-}
+export { hasLotteryDraw, lotteryKit } from './drawRegistry';

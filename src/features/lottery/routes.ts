@@ -1,5 +1,7 @@
 import { definePages } from '@/core/router/pageTable';
 
+import { hasLotteryDraw } from './drawRegistry';
+
 import type { LotteryBetPreviewParams } from './pages/LotteryBetPreviewPage';
 import type { LotteryBettingParams } from './pages/LotteryBettingPage';
 
@@ -24,7 +26,8 @@ export type DrawLoaders = Readonly<Record<string, () => Promise<unknown>>>;
 export function lotteryPages(draws: DrawLoaders) {
   const withDraws = <T>(page: () => Promise<T>): Promise<T> =>
     Promise.all(Object.values(draws).map((load) => load())).then(page);
-  const isDraw = (draw: unknown): boolean => typeof draw === 'string' && Object.hasOwn(draws, draw);
+  const isDraw = (draw: unknown): boolean =>
+    typeof draw === 'string' && (Object.hasOwn(draws, draw) || hasLotteryDraw(draw));
   return definePages({
     LotteryBettingPage: {
       path: 'lottery/:draw/betting',

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
@@ -15,10 +15,12 @@ import { lotteryKit, type LotteryKit } from '../lotteryKit';
 import type { LotteryRecord } from '../lotteryRecord';
 import { checkAmount } from '../lotteryRules';
 import type { QuickActions } from '../quickSets';
+import { rangeSlice, useChosenRange } from '../ranges';
 import { SelectionScope, useBettingSession, useSelection, useSelectionState } from '../selectionScope';
 import { AmountField } from '../widgets/AmountField';
 import { NumberGrid } from '../widgets/NumberGrid';
 import { showQuickSelectBottomSheet } from '../widgets/QuickSelect';
+import { RangeMenu } from '../widgets/RangeMenu';
 
 /** The params of a betting page: the draw's key and what the page was opened with. */
 export type LotteryBettingParams = { readonly draw: string } & DrawHead;
@@ -80,11 +82,10 @@ function ClearAllButton(): React.JSX.Element {
   );
 }
 
-/** "Quick", the digit orders ("R", "Round") and the draw's own control, if any. */
+/** "Quick", the digit orders ("R", "Round") and, for a draw with ranges, the range menu. */
 function QuickSelectRow({ kit }: { kit: LotteryKit }): React.JSX.Element {
   const selection = useSelection();
-  const { quick, grid, texts } = kit.draw;
-  const Control = grid?.Control;
+  const { quick, ranges, texts, key, buttonColors } = kit.draw;
   const openQuick = () => {
     const actions: QuickActions = { apply: selection.quick };
     (quick.show ?? showQuickSelectBottomSheet)(actions, quick.groups);
@@ -94,7 +95,7 @@ function QuickSelectRow({ kit }: { kit: LotteryKit }): React.JSX.Element {
       <Pressable
         testID="quick-button"
         accessibilityRole="button"
-        style={[styles.rowButton, styles.quick]}
+        style={[styles.rowButton, { backgroundColor: buttonColors?.quick ?? 'blue' }]}
         onPress={openQuick}
       >
         <Text style={styles.rowButtonText}>Quick</Text>
@@ -102,14 +103,14 @@ function QuickSelectRow({ kit }: { kit: LotteryKit }): React.JSX.Element {
       <Pressable
         testID="reverse-button"
         accessibilityRole="button"
-        style={[styles.rowButton, styles.permute]}
+        style={[styles.rowButton, { backgroundColor: buttonColors?.permute ?? 'indigo' }]}
         onPress={selection.permute}
       >
         <Text style={styles.rowButtonText}>{texts.permuteLabel}</Text>
       </Pressable>
-      {Control !== undefined && (
-        <View style={styles.control}>
-          <Control />
+      {ranges !== undefined && (
+        <View style={styles.ranges}>
+          <RangeMenu drawKey={key} labels={ranges.labels} />
         </View>
       )}
     </View>
@@ -146,16 +147,16 @@ function TextFieldRow({ kit, head, session }: { kit: LotteryKit; head: DrawHead;
   );
 }
 
-const wholeList = (records: readonly LotteryRecord[]) => records;
-const useWholeList = () => wholeList;
-
 function BetNumberGridView({ kit }: { kit: LotteryKit }): React.JSX.Element {
   const selection = useSelection();
   const list = useSelectionState((s) => s.list);
   const { draw } = kit;
-  // The draw's hook, the same on every render of the page.
-  const useSlice = draw.grid?.useSlice ?? useWholeList;
-  const shown = useSlice();
+  const range = useChosenRange(draw.key);
+  const size = draw.ranges?.size;
+  const shown = useCallback(
+    (records: readonly LotteryRecord[]) => (size === undefined ? records : rangeSlice(records, range, size)),
+    [range, size],
+  );
   return (
     <NumberGrid list={list} isBlocked={draw.isBlocked} onTap={selection.select} columns={draw.gridColumns} shown={shown} />
   );
@@ -167,9 +168,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, right: 0 },
   row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 5, gap: 10 },
   rowButton: { flex: 2, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  quick: { backgroundColor: 'blue' },
-  permute: { backgroundColor: 'indigo' },
-  control: { flex: 3 },
+  ranges: { flex: 3 },
   rowButtonText: { color: 'white', fontSize: 16, fontWeight: '600' },
   betButton: {
     flex: 1,

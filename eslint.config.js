@@ -33,6 +33,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app logs through `debugLog` (src/utils/logger.ts), which release builds keep silent.
+    files: ['src/**'],
+    ignores: ['src/utils/logger.ts'],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
     // Libraries whose default export is their API (axios.create, i18next.createInstance).
     rules: { 'import/no-named-as-default-member': 'off' },
   },

@@ -2,6 +2,7 @@ import { blockedUnlessNo } from '@/features/lottery/lotteryRecord';
 import { isAvailable } from '@/features/lottery/lotteryRules';
 import { quickSelect } from '@/features/lottery/selection';
 import { parseWholeNumber } from '@/utils/numbers';
+import { debugLog } from '@/utils/logger';
 
 import type { ThreeD } from '../models/threeD';
 import type { ThreeDSection } from '../models/threeDSection';
@@ -37,7 +38,7 @@ export function isThreeDClose(section: ThreeDSection, now: Date): boolean {
   if (close === null) return true;
   const present = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
   if (present < close) return false;
-  if (__DEV__) console.log('3 section closed');
+  debugLog('3 section closed');
   return true;
 }
 

@@ -8,6 +8,7 @@ import { closePages } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { showSnackbar } from '@/utils/snackbar';
+import { debugLog } from '@/utils/logger';
 
 import { registerScreenController, useRegisterStepState } from '../providers/registerScreenController';
 import { smsCheckStore } from '../providers/smsCheckStore';
@@ -42,7 +43,7 @@ export function ChangePasswordPage(props: { phone: string; firebaseToken: string
     const changed = await controller.forgotPassword(password, props.phone, props.firebaseToken);
     if (changed && mounted.current) {
       closePages(3);
-      console.log(`password change = ${changed}`);
+      debugLog(`password change = ${changed}`);
     }
   };
 

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { apiClientProvider, createApiClient } from '@/core/apiClient';
 import { apiUrl, ServicePaths } from '@/utils/urlConst';
+import { debugLog } from '@/utils/logger';
 
 import { AppUpdateResponseSchema, type AppUpdateData } from '../models/appUpdate';
 import { BannerResponse, type BannerProduct } from '../models/bannerResponse';
@@ -26,7 +27,7 @@ export class HomeApiService {
       return AppUpdateResponseSchema.parse(reply.data).data ?? null;
     } catch (e) {
       const body = (e as { response?: { data?: unknown } }).response?.data;
-      if (__DEV__) console.log(`check update error ${body === undefined ? '' : JSON.stringify(body)}`);
+      debugLog(`check update error ${body === undefined ? '' : JSON.stringify(body)}`);
       return null;
     }
   }

@@ -2,6 +2,7 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { authControllerProvider } from '@/features/auth/providers/authController';
 import { pickImage, type ImageSource, type PickedImage } from '@/platform/imagePicker';
+import { debugLog } from '@/utils/logger';
 
 interface ImageController {
   /** The picked image, kept until another is picked or the account changes. */
@@ -19,7 +20,7 @@ function createImageController(): ImageStore {
         const picked = await pickImage(source);
         if (picked) set({ file: picked });
       } catch (error) {
-        console.log(`Failed to pick image: ${String(error)}`);
+        debugLog(`Failed to pick image: ${String(error)}`);
       }
     };
     return {

@@ -1,6 +1,9 @@
 import type { PageTable } from '@/core/router/pageTable';
 import { twoDDraws, twoDPages } from '@/features/2d/routes';
 import { authPages } from '@/features/auth/routes';
+import { balanceTransferHistoryPages } from '@/features/balance_transfer_history/routes';
+import { cashInOutPages } from '@/features/cash_in_out/routes';
+import { cashInOutHistoryPages } from '@/features/cash_in_out_history/routes';
 import { gamesPages } from '@/features/games/routes';
 import { lotteryPages } from '@/features/lottery/routes';
 import { profilePages } from '@/features/profile/routes';
@@ -18,6 +21,9 @@ export const appPages: PageTable = {
   ...twoDPages,
   ...winnersListPages,
   ...referralPages,
+  ...cashInOutPages,
+  ...cashInOutHistoryPages,
+  ...balanceTransferHistoryPages,
   // The kit's pages, over every draw of the app.
   ...lotteryPages({ ...twoDDraws }),
 };

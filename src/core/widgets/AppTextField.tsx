@@ -12,6 +12,8 @@ export interface AppTextFieldProps {
   /** Shown under the field (up to two lines) and turns the border red. */
   errorText?: string | null;
   secureTextEntry?: boolean;
+  /** False: the text cannot be typed into or focused (it is filled by other means). */
+  editable?: boolean;
   keyboardType?: KeyboardTypeOptions;
   /** Element at the end of the field, e.g. a `TextInput.Icon`. */
   right?: ReactNode;
@@ -29,6 +31,7 @@ export function AppTextField({
   placeholder,
   errorText,
   secureTextEntry,
+  editable,
   keyboardType,
   right,
   left,
@@ -46,6 +49,7 @@ export function AppTextField({
         placeholder={placeholder}
         error={hasError}
         secureTextEntry={secureTextEntry}
+        editable={editable}
         keyboardType={keyboardType}
         right={right}
         left={left}

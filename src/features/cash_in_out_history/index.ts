@@ -1,2 +1,3 @@
-export { CashInHistoryPage } from './pages/CashInHistoryPage';
-export { CashOutHistoryPage } from './pages/CashOutHistoryPage';
+// The pages are opened by name: goto('CashInHistoryPage'), goto('CashOutHistoryPage').
+export type { CashInHistory } from './models/cashInHistory';
+export type { CashOutHistory } from './models/cashOutHistory';

@@ -1,20 +1,17 @@
 import React from 'react';
 
 import { HistoryListPage } from '@/core/history';
+import { useAppLocalizations } from '@/l10n/i18n';
 
 import type { BalanceTransferHistory } from '../models/balanceTransferHistory';
 import type { BalanceTransferType } from '../models/balanceTransferType';
 import { useBalanceTransferHistory } from '../providers/balanceTransferHistoryController';
 import { BalanceTransferHistoryTile } from '../widgets/BalanceTransferHistoryTile';
 
-/** The transfers of one direction between the balances, in the chosen dates. */
-export function BalanceTransferHistoryPage({
-  title,
-  type,
-}: {
-  title: string;
-  type: BalanceTransferType;
-}): React.JSX.Element {
+/** The transfers of one direction between the balances, in the chosen dates, under that direction's label. */
+export function BalanceTransferHistoryPage({ type }: { type: BalanceTransferType }): React.JSX.Element {
+  const t = useAppLocalizations();
+  const title = t(type === 'mainToGame' ? 'mainToGameBalanceHistory' : 'gameToMainBalanceHistory');
   const { query, retry } = useBalanceTransferHistory(type);
   return (
     <HistoryListPage<BalanceTransferHistory>

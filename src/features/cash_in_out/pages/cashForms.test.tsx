@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+
+import { authControllerProvider } from '@/features/auth/providers/authController';
+import { mockHttp } from '@/features/lottery/testHttp';
+
+import { loadProfile } from '../../../../test/profile';
+import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
+import { CashInPage } from './CashInPage';
+import { CashOutPage } from './CashOutPage';
+
+jest.mock('@/platform/messaging', () => ({ messaging: { getToken: async () => null } }));
+
+let http: ReturnType<typeof mockHttp>;
+let client: ReturnType<typeof renderWithProviders>['queryClient'] | null = null;
+const render = (ui: ReactElement) => {
+  client = renderWithProviders(ui).queryClient;
+};
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const posts = () => http.requests.filter((r) => r.method === 'POST');
+
+beforeEach(() => {
+  http = mockHttp({
+    'GET /user/profile': () => ({ data: { data: { id: 7, balance: '1000' } } }),
+    'GET /get_game_balance/7': () => ({ data: { balance: 0 } }),
+    'POST /cash-in': () => ({ data: { success: true } }),
+    'POST /cash-out': () => ({ data: { success: true } }),
+  });
+  authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
+});
+afterEach(() => {
+  http.restore();
+  client?.clear();
+});
+
+const fillCashIn = () => {
+  type('cash-in-name', 'Su');
+  type('cash-in-phone', '09123456789');
+  type('cash-in-transaction-id', '123456');
+  press('amount-cell-1000');
+};
+
+describe('CashInPage', () => {
+  it('a method without receiving accounts shows none and asks for one on every press', () => {
+    authControllerProvider.setState({ auth: { kind: 'authenticated', token: 'tok' } });
+    render(<CashInPage name="Teak Bank" logo="http://x/logo.png" paymentId={4} paymentAccounts={[]} />);
+    expect(screen.queryByTestId('payment-accounts')).toBeNull();
+    fillCashIn();
+    press('cash-in-button');
+    expect(currentSnackbarText()).toBe('Please Select Phone Number');
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('sends nothing and shows nothing while nobody is signed in', () => {
+    render(
+      <CashInPage
+        name="Lotus Pay"
+        logo="http://x/logo.png"
+        paymentId={1}
+        paymentAccounts={[{ accountNumber: '0911', accountName: null }]}
+      />,
+    );
+    expect(screen.getByTestId('account-cell-0')).toHaveTextContent('null0911');
+    fillCashIn();
+    press('account-cell-0');
+    press('cash-in-button');
+    expect(currentSnackbarText()).toBeNull();
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('carries the promotion being applied', async () => {
+    authControllerProvider.setState({ auth: { kind: 'authenticated', token: 'tok' } });
+    render(
+      <CashInPage
+        name="Lotus Pay"
+        logo="http://x/l.png"
+        paymentId={1}
+        promoId={12}
+        paymentAccounts={[{ accountNumber: '0911' }]}
+      />,
+    );
+    await act(() => loadProfile('tok'));
+    fillCashIn();
+    press('account-cell-0');
+    press('cash-in-button');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(JSON.parse(posts()[0]?.body ?? '{}')).toMatchObject({
+      promo_id: 12,
+      holder_phone: '0911',
+      amount: 1000,
+    });
+  });
+});
+
+describe('CashOutPage', () => {
+  it('keeps the password out of the kept action state', async () => {
+    authControllerProvider.setState({ auth: { kind: 'authenticated', token: 'tok' } });
+    render(<CashOutPage name="Ruby Pay" logo="storage/r.png" paymentId={7} />);
+    await act(() => loadProfile('tok'));
+    type('cash-out-name', 'Su');
+    type('cash-out-phone', '09123456789');
+    type('cash-out-amount', '-5');
+    type('cash-out-password', 's3cret-pass');
+    press('cash-out-button');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(JSON.parse(posts()[0]?.body ?? '{}')).toMatchObject({ amount: -5, password: 's3cret-pass' });
+    await waitFor(() => expect(currentSnackbarText()).toBe('Cash Out Success'));
+    const kept = client!
+      .getMutationCache()
+      .getAll()
+      .map((m) => m.state.variables);
+    expect(kept).toHaveLength(1);
+    expect(JSON.stringify(kept)).not.toContain('s3cret-pass');
+    expect(String((kept[0] as { password: unknown }).password)).toBe('***');
+  });
+});

@@ -5,6 +5,7 @@ import { useSnackbarStore } from '@/utils/snackbar';
 
 import { failure } from '@/utils/failure';
 
+import { queryClient } from './queryClient';
 import { QueryFailure, queryErrorMessage } from './queryResult';
 
 /**
@@ -38,6 +39,14 @@ export function actionStateOf(mutation: MutationLike | undefined): ActionState {
   if (mutation.status === 'error') return { status: 'error', message: queryErrorMessage(mutation.error), error: mutation.error };
   return IDLE;
 }
+
+/** The action state now, read once: the latest run under this key. */
+export function currentActionState(mutationKey: MutationKey): ActionState {
+  return actionStateOf(queryClient.getMutationCache().findAll({ mutationKey }).at(-1)?.state);
+}
+
+/** Whether a run under this key is under way (a second tap then does nothing). */
+export const isActionRunning = (mutationKey: MutationKey): boolean => queryClient.isMutating({ mutationKey }) > 0;
 
 /** The action state of a run that may outlive its page: the latest run of the mutations under this key. */
 export function useActionState(mutationKey: MutationKey): ActionState {

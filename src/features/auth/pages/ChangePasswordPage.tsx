@@ -10,7 +10,12 @@ import { useAppLocalizations } from '@/l10n/i18n';
 import { showSnackbar } from '@/utils/snackbar';
 import { debugLog } from '@/utils/logger';
 
-import { registerScreenController, useRegisterStepState } from '../providers/registerScreenController';
+import {
+  isRegisterBusy,
+  useRegisterBusy,
+  useRegisterScreenController,
+  useRegisterStepState,
+} from '../providers/registerScreenController';
 import { smsCheckStore } from '../providers/smsCheckStore';
 import { AuthLayout, PasswordField } from '../widgets/AuthLayout';
 import { useMountedRef } from '../widgets/useMountedRef';
@@ -28,19 +33,19 @@ export function ChangePasswordScreen(): React.JSX.Element {
 export function ChangePasswordPage(props: { phone: string; firebaseToken: string }): React.JSX.Element {
   const t = useAppLocalizations();
   const mounted = useMountedRef();
-  const loading = registerScreenController((s) => s.state.status === 'loading');
+  const { forgotPassword } = useRegisterScreenController();
+  const loading = useRegisterBusy();
   useShowSnackBarOnError(useRegisterStepState('forgotPassword'));
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
 
   const onChange = async () => {
-    const controller = registerScreenController.getState();
-    if (controller.state.status === 'loading') return;
+    if (isRegisterBusy()) return;
     if (password === '') {
       showSnackbar(t('enterNewPassword'));
       return;
     }
-    const changed = await controller.forgotPassword(password, props.phone, props.firebaseToken);
+    const changed = await forgotPassword(password, props.phone, props.firebaseToken);
     if (changed && mounted.current) {
       closePages(3);
       debugLog(`password change = ${changed}`);

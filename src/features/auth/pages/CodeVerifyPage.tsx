@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { useShowSnackBarOnError } from '@/core/actionState';
 import { ClosePage } from '@/core/router/ClosePage';
-import { closePages } from '@/core/router/goto';
+import { closePages, goto } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { useAppLocalizations } from '@/l10n/i18n';
@@ -12,7 +12,12 @@ import { AppColor } from '@/utils/colors';
 import { showSnackbar, showSuccessSnackbar } from '@/utils/snackbar';
 
 import { useOTPSend } from '../providers/otpSendController';
-import { registerScreenController, useRegisterStepState } from '../providers/registerScreenController';
+import {
+  isRegisterBusy,
+  useRegisterBusy,
+  useRegisterScreenController,
+  useRegisterStepState,
+} from '../providers/registerScreenController';
 import { smsCheckStore, type SmsCheck } from '../providers/smsCheckStore';
 import { AuthLayout } from '../widgets/AuthLayout';
 import { useMountedRef } from '../widgets/useMountedRef';
@@ -32,24 +37,27 @@ export function CodeVerifyScreen(): React.JSX.Element {
 export function CodeVerifyPage(props: CodeVerifyPageProps): React.JSX.Element {
   const t = useAppLocalizations();
   const mounted = useMountedRef();
-  const loading = registerScreenController((s) => s.state.status === 'loading');
+  const { checkCodeForRegister, checkCodeForForgotPassword } = useRegisterScreenController();
+  const loading = useRegisterBusy();
   useShowSnackBarOnError(useRegisterStepState('checkCode', 'register'));
   const phone = props.phone ?? props.registerationForm.phone;
   useOTPSend(phone);
   const [code, setCode] = useState('');
 
   const onVerify = async () => {
-    const controller = registerScreenController.getState();
-    if (controller.state.status === 'loading') return;
+    if (isRegisterBusy()) return;
     if (code === '') {
       showSnackbar('Please enter verification code', 4000);
       return;
     }
     if (props.phone !== undefined) {
-      await controller.checkCodeForForgotPassword(props.phone, code, props.verificationId);
+      const firebaseToken = await checkCodeForForgotPassword(code, props.verificationId);
+      if (firebaseToken === null || !mounted.current) return;
+      smsCheckStore.setState({ reset: { phone: props.phone, firebaseToken } });
+      goto('ChangePasswordPage');
       return;
     }
-    const registered = await controller.checkCodeForRegister(
+    const registered = await checkCodeForRegister(
       props.registerationForm,
       code,
       props.verificationId,

@@ -3,14 +3,16 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useShowSnackBarOnError } from '@/core/actionState';
+import { goto } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { showErrorSnackbar, showSnackbar } from '@/utils/snackbar';
 
 import { readPhoneNumber } from '../models/phoneNumber';
-import { checkPhoneController } from '../providers/checkPhoneController';
-import { registerScreenController, useRegisterStepState } from '../providers/registerScreenController';
+import { isCheckingPhone, useCheckPhoneController } from '../providers/checkPhoneController';
+import { useRegisterScreenController, useRegisterStepState } from '../providers/registerScreenController';
+import { smsCheckStore } from '../providers/smsCheckStore';
 import { AuthLayout } from '../widgets/AuthLayout';
 import { useMountedRef } from '../widgets/useMountedRef';
 
@@ -18,13 +20,15 @@ import { useMountedRef } from '../widgets/useMountedRef';
 export function ForgotPasswordPage(): React.JSX.Element {
   const t = useAppLocalizations();
   const mounted = useMountedRef();
-  const loading = checkPhoneController((s) => s.state.status === 'loading');
+  const { state: checkState, checkPhone } = useCheckPhoneController();
+  const { verifyPhoneForForgotPassword } = useRegisterScreenController();
+  const loading = checkState.status === 'loading';
   useShowSnackBarOnError(useRegisterStepState('verifyPhone'));
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState<string | null>(null);
 
   const onRequestCode = async () => {
-    if (checkPhoneController.getState().state.status === 'loading') return;
+    if (isCheckingPhone()) return;
     if (phone === '') {
       setPhoneError(null);
       showSnackbar('Please enter phone number', 4000);
@@ -34,13 +38,16 @@ export function ForgotPasswordPage(): React.JSX.Element {
     const readable = readPhoneNumber(phone) !== null;
     setPhoneError(readable ? null : 'invalid phone number');
     if (!readable) return;
-    const known = await checkPhoneController.getState().checkPhone(phone);
+    const known = await checkPhone(phone);
     if (!mounted.current) return;
     if (known === null) {
       showErrorSnackbar('Phone does not exit');
       return;
     }
-    registerScreenController.getState().verifyPhoneForForgotPassword(phone);
+    const verificationId = await verifyPhoneForForgotPassword(phone);
+    if (verificationId === null || !mounted.current) return;
+    smsCheckStore.setState({ check: { phone, verificationId } });
+    goto('CodeVerifyPage');
   };
 
   return (

@@ -11,15 +11,10 @@ import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 import { Validator } from '@/utils/validators';
 
-import { readPhoneNumber } from '../models/phoneNumber';
-import { loginScreenController } from '../providers/loginScreenController';
+import { phoneFieldError, readPhoneNumber } from '../models/phoneNumber';
+import { isLoggingIn, useLoginScreenController } from '../providers/loginScreenController';
 import { AuthLayout, FieldLabel, PasswordField } from '../widgets/AuthLayout';
 import { useMountedRef } from '../widgets/useMountedRef';
-
-/** The phone field's message, or null: the field rule first, then the text must read as a whole number. */
-export function phoneFieldError(phone: string): string | null {
-  return Validator.phoneValidate(phone) ?? (readPhoneNumber(phone) === null ? 'invalid phone number' : null);
-}
 
 /**
  * Sign-in with phone and password. Embedded in the tabs while nobody is signed in; pushed by `loginDialog`
@@ -28,7 +23,7 @@ export function phoneFieldError(phone: string): string | null {
 export function LoginPage({ isFromDialog = false }: { isFromDialog?: boolean }): React.JSX.Element {
   const t = useAppLocalizations();
   const mounted = useMountedRef();
-  const state = loginScreenController((s) => s.state);
+  const { state, login } = useLoginScreenController();
   useShowSnackBarOnError(state);
 
   const [phone, setPhone] = useState('');
@@ -41,12 +36,12 @@ export function LoginPage({ isFromDialog = false }: { isFromDialog?: boolean }):
   const loading = state.status === 'loading';
 
   const onLogin = async () => {
-    if (loginScreenController.getState().state.status === 'loading') return;
+    if (isLoggingIn()) return;
     const next = { phone: phoneFieldError(phone), password: Validator.requiredValidate(password) };
     setErrors(next);
     const number = readPhoneNumber(phone);
     if (next.phone !== null || next.password !== null || number === null) return;
-    const signedIn = await loginScreenController.getState().login(password, number);
+    const signedIn = await login(password, number);
     if (mounted.current && isFromDialog && signedIn) closePages(1);
   };
 

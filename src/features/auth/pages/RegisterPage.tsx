@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useShowSnackBarOnError } from '@/core/actionState';
-import { closePages } from '@/core/router/goto';
+import { closePages, goto } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { useAppLocalizations } from '@/l10n/i18n';
@@ -11,12 +11,18 @@ import { AppColor } from '@/utils/colors';
 import { showErrorSnackbar } from '@/utils/snackbar';
 import { Validator } from '@/utils/validators';
 
+import { phoneFieldError } from '../models/phoneNumber';
 import type { RegisterationForm } from '../models/registerationForm';
-import { checkPhoneController } from '../providers/checkPhoneController';
-import { registerScreenController, useRegisterStepState } from '../providers/registerScreenController';
+import { isCheckingPhone, useCheckPhoneController } from '../providers/checkPhoneController';
+import {
+  isRegisterBusy,
+  useRegisterBusy,
+  useRegisterScreenController,
+  useRegisterStepState,
+} from '../providers/registerScreenController';
+import { smsCheckStore } from '../providers/smsCheckStore';
 import { AuthLayout, FieldLabel, PasswordField } from '../widgets/AuthLayout';
 import { useMountedRef } from '../widgets/useMountedRef';
-import { phoneFieldError } from './LoginPage';
 
 type Errors = { name: string | null; phone: string | null; password: string | null };
 const NO_ERRORS: Errors = { name: null, phone: null, password: null };
@@ -25,8 +31,10 @@ const NO_ERRORS: Errors = { name: null, phone: null, password: null };
 export function RegisterPage(): React.JSX.Element {
   const t = useAppLocalizations();
   const mounted = useMountedRef();
-  const checking = checkPhoneController((s) => s.state.status === 'loading');
-  const registering = registerScreenController((s) => s.state.status === 'loading');
+  const { state: checkState, checkPhone } = useCheckPhoneController();
+  const { verifyPhoneForRegister } = useRegisterScreenController();
+  const checking = checkState.status === 'loading';
+  const registering = useRegisterBusy();
   // a failed SMS send is shown here; the code page shows the failures of its own steps
   useShowSnackBarOnError(useRegisterStepState('verifyPhone'));
 
@@ -39,8 +47,7 @@ export function RegisterPage(): React.JSX.Element {
   const loading = checking || registering;
 
   const onRegister = async () => {
-    if (checkPhoneController.getState().state.status === 'loading') return;
-    if (registerScreenController.getState().state.status === 'loading') return;
+    if (isCheckingPhone() || isRegisterBusy()) return;
     const next: Errors = {
       name: Validator.requiredValidate(name),
       phone: phoneFieldError(phone),
@@ -48,14 +55,17 @@ export function RegisterPage(): React.JSX.Element {
     };
     setErrors(next);
     if (next.name !== null || next.phone !== null || next.password !== null) return;
-    const known = await checkPhoneController.getState().checkPhone(phone);
+    const known = await checkPhone(phone);
     if (!mounted.current) return;
     if (known !== null) {
       showErrorSnackbar(known);
       return;
     }
     const form: RegisterationForm = { name, phone, password, referral };
-    registerScreenController.getState().verifyPhoneForRegister(form);
+    const verificationId = await verifyPhoneForRegister(form);
+    if (verificationId === null || !mounted.current) return;
+    smsCheckStore.setState({ check: { registerationForm: form, verificationId } });
+    goto('CodeVerifyPage');
   };
 
   return (

@@ -2,18 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ActionState } from '@/core/actionState';
 import { apiClientProvider } from '@/core/apiClient';
-import { navigationRef } from '@/core/router/goto';
+import { closePages, navigationRef } from '@/core/router/goto';
+import { useSnackbarStore } from '@/utils/snackbar';
 import { baseUrl } from '@/utils/urlConst';
 
 import { fakeHttp, fakePhoneAuth } from '../../../../test/authFakes';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
 import { authControllerProvider } from '../providers/authController';
-import { checkPhoneController } from '../providers/checkPhoneController';
-import { loginScreenController } from '../providers/loginScreenController';
-import { resetOTPSendControllers } from '../providers/otpSendController';
-import { registerScreenController } from '../providers/registerScreenController';
 import { loginDialog } from '../widgets/loginDialog';
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { CodeVerifyPage } from './CodeVerifyPage';
@@ -56,10 +52,6 @@ beforeEach(() => {
     crash: null,
   });
   authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
-  loginScreenController.setState({ state: ActionState.idle });
-  checkPhoneController.setState({ state: ActionState.idle });
-  registerScreenController.setState({ state: ActionState.idle, step: 'verifyPhone' });
-  resetOTPSendControllers();
 });
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => http.restore());
@@ -136,6 +128,25 @@ describe('LoginPage', () => {
     expect(authControllerProvider.getState().auth).toEqual({ kind: 'authenticated', token: SEED.token });
   });
 
+  it('opened again after a failed sign-in, the sign-in page shows no old message', async () => {
+    renderWithProviders(<AskingPage />);
+    press('needs-account');
+    press('login-dialog-login');
+    await screen.findByTestId('login-dialog-page');
+    type('login-phone', SEED.phone);
+    type('login-password', 'wrong');
+    press('login-button');
+    await waitFor(() => expect(currentSnackbarText()).toBe('Invalid phone number or password'));
+    act(() => closePages(1));
+    await waitFor(() => expect(stackDepth()).toBe(1));
+    act(() => useSnackbarStore.getState().hide());
+    press('needs-account');
+    press('login-dialog-login');
+    await screen.findByTestId('login-dialog-page');
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(currentSnackbarText()).toBeNull();
+  });
+
   it('leaves the asking page as it was on "Cancel"', async () => {
     renderWithProviders(<AskingPage />);
     press('needs-account');
@@ -203,6 +214,22 @@ describe('registration', () => {
     press('register-button');
     await waitFor(() => expect(currentSnackbarText()).toBe('We have blocked all requests from this device.'));
     expect(screen.queryByTestId('code-verify-page')).toBeNull();
+  });
+
+  it('opened again after a failed SMS send, the registration page shows no old message', async () => {
+    mockPhone.nextSend = { failed: 'We have blocked all requests from this device.' };
+    await openRegister();
+    fill('09111222333');
+    press('register-button');
+    await waitFor(() => expect(currentSnackbarText()).toBe('We have blocked all requests from this device.'));
+    press('register-login-link');
+    await waitFor(() => expect(screen.queryByTestId('register-page')).toBeNull());
+    act(() => useSnackbarStore.getState().hide());
+    press('register-link');
+    await screen.findByTestId('register-page');
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(currentSnackbarText()).toBeNull();
+    expect(screen.getByTestId('register-button')).toHaveTextContent(/Register/);
   });
 
   it('signs up with the SMS code and returns to the sign-in page', async () => {

@@ -31,7 +31,10 @@ export const authControllerProvider = create<AuthNotifier>()((set) => ({
       set({ restored: true });
       return; // the store could not be read: the state stays as it is
     }
-    set({ auth: token !== null ? AuthState.authenticated(token) : AuthState.unAuthenticated(), restored: true });
+    set({
+      auth: token !== null ? AuthState.authenticated(token) : AuthState.unAuthenticated(),
+      restored: true,
+    });
   },
   logout: () => {
     set({ auth: AuthState.unAuthenticated(), restored: true });

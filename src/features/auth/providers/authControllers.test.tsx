@@ -1,15 +1,20 @@
-import { ActionState } from '@/core/actionState';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+import { ActionState, currentActionState } from '@/core/actionState';
 import { apiClientProvider } from '@/core/apiClient';
+import { queryClient } from '@/core/queryClient';
 import { baseUrl } from '@/utils/urlConst';
 
 import { fakeHttp, fakePhoneAuth, flush } from '../../../../test/authFakes';
 import type { RegisterationForm } from '../models/registerationForm';
+import { authActionKeys } from './authActionKeys';
 import { authControllerProvider } from './authController';
-import { checkPhoneController } from './checkPhoneController';
-import { loginScreenController } from './loginScreenController';
-import { otpSendController, resetOTPSendControllers } from './otpSendController';
-import { registerScreenController } from './registerScreenController';
-import { smsCheckStore } from './smsCheckStore';
+import { useCheckPhoneController } from './checkPhoneController';
+import { useLoginScreenController } from './loginScreenController';
+import { useOTPSend } from './otpSendController';
+import { currentRegisterState, useRegisterScreenController } from './registerScreenController';
 
 const mockPhone = fakePhoneAuth();
 jest.mock('@/platform/phoneAuth', () => {
@@ -35,12 +40,6 @@ jest.mock('@/platform/messaging', () => ({
   },
 }));
 
-const mockPushed: string[] = [];
-jest.mock('@/core/router/goto', () => ({
-  goto: (name: string) => mockPushed.push(name),
-  closePages: jest.fn(),
-}));
-
 jest.mock('@/utils/sharePref', () => ({
   SharePref: { setAuth: jest.fn(async () => undefined), clear: jest.fn(async () => undefined) },
 }));
@@ -49,11 +48,33 @@ const { SharePref } = require('@/utils/sharePref') as { SharePref: { setAuth: je
 
 let http: ReturnType<typeof fakeHttp>;
 const auth = () => authControllerProvider.getState().auth;
+
+const wrapper = ({ children }: { children: React.ReactNode }) =>
+  React.createElement(QueryClientProvider, { client: queryClient }, children);
+
+/** The holders as a page holds them. */
+function holders() {
+  const { result } = renderHook(
+    () => ({
+      login: useLoginScreenController(),
+      check: useCheckPhoneController(),
+      register: useRegisterScreenController(),
+    }),
+    { wrapper },
+  );
+  return {
+    login: (password: string, phone: number) => result.current.login.login(password, phone),
+    checkPhone: (phone: string) => result.current.check.checkPhone(phone),
+    register: () => result.current.register,
+  };
+}
+const loginState = () => currentActionState(authActionKeys.login);
+const checkState = () => currentActionState(authActionKeys.checkPhone);
+const otpState = (phone: string) => currentActionState(authActionKeys.otpSend(phone));
 const form: RegisterationForm = { name: 'Aung', phone: '09123456789', password: 'secret1', referral: '' };
 
 beforeEach(() => {
   http = fakeHttp(apiClientProvider, baseUrl);
-  mockPushed.length = 0;
   mockPhone.sent.length = 0;
   Object.assign(mockPhone, {
     nextSend: { codeSent: 'vid-1' },
@@ -64,10 +85,7 @@ beforeEach(() => {
   mockPushToken.next = 'push-token-1';
   SharePref.setAuth.mockClear();
   authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
-  loginScreenController.setState({ state: ActionState.idle });
-  checkPhoneController.setState({ state: ActionState.idle });
-  registerScreenController.setState({ state: ActionState.idle, step: 'verifyPhone' });
-  resetOTPSendControllers();
+  queryClient.clear();
 });
 afterEach(() => http.restore());
 
@@ -75,12 +93,13 @@ describe('LoginScreenController', () => {
   it('sends the phone as a whole number, signs in, stores the token and saves the push token', async () => {
     http.on('POST /user/login', { status: 200, data: { token: 'tok-1' } });
     http.on('POST /user/save_device_token', { status: 200, data: {} });
-    const pending = loginScreenController.getState().login('pw', 912345678);
-    expect(loginScreenController.getState().state).toEqual(ActionState.loading);
-    await expect(pending).resolves.toBe(true);
+    const { login } = holders();
+    const pending = login('pw', 912345678);
+    expect(loginState()).toEqual(ActionState.loading);
+    await act(() => expect(pending).resolves.toBe(true));
 
     expect(http.to('POST /user/login')[0]?.body).toBe('{"phone":912345678,"password":"pw"}');
-    expect(loginScreenController.getState().state).toEqual(ActionState.idle);
+    expect(loginState()).toEqual(ActionState.idle);
     expect(auth()).toEqual({ kind: 'authenticated', token: 'tok-1' });
     expect(SharePref.setAuth).toHaveBeenCalledWith('tok-1');
     await flush();
@@ -96,7 +115,8 @@ describe('LoginScreenController', () => {
   ])('signs in with %s and uploads nothing', async (_name, pushToken) => {
     mockPushToken.next = pushToken;
     http.on('POST /user/login', { status: 200, data: { token: 'tok-2' } });
-    await expect(loginScreenController.getState().login('pw', 912345678)).resolves.toBe(true);
+    const { login } = holders();
+    await act(() => expect(login('pw', 912345678)).resolves.toBe(true));
     await flush();
     expect(auth()).toEqual({ kind: 'authenticated', token: 'tok-2' });
     expect(http.to('POST /user/save_device_token')).toHaveLength(0);
@@ -105,9 +125,10 @@ describe('LoginScreenController', () => {
   it('keeps the sign-in when the push-token upload fails', async () => {
     http.on('POST /user/login', { status: 200, data: { token: 'tok-3' } });
     http.on('POST /user/save_device_token', { status: 500, data: { message: 'boom' } });
-    await expect(loginScreenController.getState().login('pw', 1)).resolves.toBe(true);
+    const { login } = holders();
+    await act(() => expect(login('pw', 1)).resolves.toBe(true));
     await flush();
-    expect(loginScreenController.getState().state).toEqual(ActionState.idle);
+    expect(loginState()).toEqual(ActionState.idle);
     expect(auth().kind).toBe('authenticated');
   });
 
@@ -122,8 +143,9 @@ describe('LoginScreenController', () => {
   ])('ends in the error state on %s and signs out', async (_name, reply, message) => {
     authControllerProvider.setState({ auth: { kind: 'authenticated', token: 'old' } });
     http.on('POST /user/login', reply);
-    await expect(loginScreenController.getState().login('pw', 912345678)).resolves.toBe(false);
-    expect(loginScreenController.getState().state).toEqual(ActionState.error(message));
+    const { login } = holders();
+    await act(() => expect(login('pw', 912345678)).resolves.toBe(false));
+    expect(loginState()).toEqual(ActionState.error(message));
     expect(auth()).toEqual({ kind: 'unAuthenticated' });
     expect(SharePref.setAuth).not.toHaveBeenCalled();
   });
@@ -152,10 +174,11 @@ describe('CheckPhoneNotifier', () => {
     ],
   ])('%s', async (_name, reply, result, state) => {
     http.on('POST /user/check_phone', reply);
-    const pending = checkPhoneController.getState().checkPhone('09123456789');
-    expect(checkPhoneController.getState().state).toEqual(ActionState.loading);
-    await expect(pending).resolves.toBe(result);
-    expect(checkPhoneController.getState().state).toEqual(state);
+    const { checkPhone } = holders();
+    const pending = checkPhone('09123456789');
+    expect(checkState()).toEqual(ActionState.loading);
+    await act(() => expect(pending).resolves.toBe(result));
+    expect(checkState()).toEqual(state);
     expect(http.to('POST /user/check_phone')[0]?.body).toBe('{"phone":"09123456789"}');
   });
 });
@@ -163,50 +186,56 @@ describe('CheckPhoneNotifier', () => {
 describe('OTPSendNotifier', () => {
   it('requests the code once per phone text and run, with the phone as typed', async () => {
     http.on('POST /user/send_otp', { status: 200, data: {} });
-    otpSendController('09123456789');
-    otpSendController('09123456789');
-    await flush();
-    otpSendController('09123456789');
-    otpSendController('09987654321');
-    await flush();
+    const page = renderHook(({ phone }: { phone: string }) => useOTPSend(phone), {
+      wrapper,
+      initialProps: { phone: '09123456789' },
+    });
+    renderHook(() => useOTPSend('09123456789'), { wrapper });
+    await act(flush);
+    page.unmount();
+    renderHook(() => useOTPSend('09123456789'), { wrapper });
+    renderHook(() => useOTPSend('09987654321'), { wrapper });
+    await act(flush);
     expect(http.to('POST /user/send_otp').map((r) => r.path)).toEqual([
       '/user/send_otp?phone=09123456789&title=Login%20Register%20OTP',
       '/user/send_otp?phone=09987654321&title=Login%20Register%20OTP',
     ]);
-    expect(otpSendController('09123456789').getState().state).toEqual(ActionState.idle);
+    expect(otpState('09123456789')).toEqual(ActionState.idle);
   });
 
   it('keeps a failed request in its error state and does not ask again', async () => {
     http.on('POST /user/send_otp', { status: 429, data: { message: 'Too many requests' } });
-    const store = otpSendController('0911111111');
-    expect(store.getState().state).toEqual(ActionState.loading);
-    await flush();
-    expect(store.getState().state).toEqual(ActionState.error('Too many requests'));
-    otpSendController('0911111111');
+    renderHook(() => useOTPSend('0911111111'), { wrapper });
+    expect(otpState('0911111111')).toEqual(ActionState.loading);
+    await act(flush);
+    expect(otpState('0911111111')).toEqual(ActionState.error('Too many requests'));
+    renderHook(() => useOTPSend('0911111111'), { wrapper });
+    await act(flush);
     expect(http.to('POST /user/send_otp')).toHaveLength(1);
   });
 });
 
 describe('RegisterScreenController', () => {
-  const controller = () => registerScreenController.getState();
+  /** The holder as a page holds it, and the flow's latest step with its state. */
+  let controller: () => ReturnType<typeof useRegisterScreenController>;
+  const state = () => currentRegisterState();
+  beforeEach(() => {
+    const { register } = holders();
+    controller = register;
+  });
 
   describe('SMS verification', () => {
-    it('sends "+95" and the phone without its leading zero, then opens the code page', async () => {
-      controller().verifyPhoneForRegister(form);
-      expect(controller().state).toEqual(ActionState.loading);
-      await flush();
+    it('sends "+95" and the phone without its leading zero and gives the verification id', async () => {
+      const pending = controller().verifyPhoneForRegister(form);
+      expect(state().state).toEqual(ActionState.loading);
+      await act(() => expect(pending).resolves.toBe('vid-1'));
       expect(mockPhone.sent).toEqual(['+959123456789']);
-      expect(controller().state).toEqual(ActionState.idle);
-      expect(mockPushed).toEqual(['CodeVerifyPage']);
-      expect(smsCheckStore.getState().check).toEqual({ registerationForm: form, verificationId: 'vid-1' });
+      expect(state()).toEqual({ step: 'verifyPhone', state: ActionState.idle });
     });
 
-    it('opens the code page of the reset path with the phone', async () => {
-      controller().verifyPhoneForForgotPassword('0944');
-      await flush();
+    it('sends the SMS of the reset path to the phone', async () => {
+      await act(() => expect(controller().verifyPhoneForForgotPassword('0944')).resolves.toBe('vid-1'));
       expect(mockPhone.sent).toEqual(['+95944']);
-      expect(mockPushed).toEqual(['CodeVerifyPage']);
-      expect(smsCheckStore.getState().check).toEqual({ phone: '0944', verificationId: 'vid-1' });
     });
 
     it.each([
@@ -214,27 +243,27 @@ describe('RegisterScreenController', () => {
       ['without a message', null, 'something went wrong!'],
     ])('ends a failed send in the error state %s', async (_name, text, message) => {
       mockPhone.nextSend = { failed: text };
-      controller().verifyPhoneForRegister(form);
-      await flush();
-      expect(controller()).toMatchObject({ state: ActionState.error(message), step: 'verifyPhone' });
-      expect(mockPushed).toHaveLength(0);
+      await act(() => expect(controller().verifyPhoneForRegister(form)).resolves.toBeNull());
+      expect(state()).toMatchObject({ state: ActionState.error(message), step: 'verifyPhone' });
     });
 
-    it('sends nothing for a phone that is not a whole number', () => {
-      controller().verifyPhoneForRegister({ ...form, phone: '0912.34567' });
+    it('sends nothing for a phone that is not a whole number', async () => {
+      await act(() =>
+        expect(controller().verifyPhoneForRegister({ ...form, phone: '0912.34567' })).resolves.toBeNull(),
+      );
       expect(mockPhone.sent).toHaveLength(0);
-      expect(controller().state).toEqual(ActionState.error('invalid phone number'));
+      expect(state().state).toEqual(ActionState.error('invalid phone number'));
     });
   });
 
   describe('code check and account request', () => {
     it('creates the account with the verified phone token and signs in', async () => {
       http.on('POST /user/verify_register', { status: 200, data: { token: 'new-token' } });
-      await expect(controller().checkCodeForRegister(form, '123456', 'vid-1')).resolves.toBe(true);
+      await act(() => expect(controller().checkCodeForRegister(form, '123456', 'vid-1')).resolves.toBe(true));
       expect(http.to('POST /user/verify_register')[0]?.body).toBe(
         '{"phone":"09123456789","password":"secret1","name":"Aung","referral":"","firebase_token":"id-token-1"}',
       );
-      expect(controller().state).toEqual(ActionState.idle);
+      expect(state().state).toEqual(ActionState.idle);
       expect(auth()).toEqual({ kind: 'authenticated', token: 'new-token' });
       expect(SharePref.setAuth).toHaveBeenCalledWith('new-token');
     });
@@ -243,21 +272,23 @@ describe('RegisterScreenController', () => {
       let answer: (reply: { status: number; data: unknown }) => void = () => undefined;
       http.on('POST /user/verify_register', () => new Promise((resolve) => (answer = resolve)));
       const pending = controller().checkCodeForRegister(form, '123456', 'vid-1');
-      await flush();
-      expect(controller()).toMatchObject({ state: ActionState.loading, step: 'register' });
+      await act(flush);
+      expect(state()).toMatchObject({ state: ActionState.loading, step: 'register' });
       answer({ status: 200, data: { token: 't' } });
-      await expect(pending).resolves.toBe(true);
+      await act(() => expect(pending).resolves.toBe(true));
     });
 
     it('shows a wrong code and lets the same verification id be tried again', async () => {
       http.on('POST /user/verify_register', { status: 200, data: { token: 'new-token' } });
-      await expect(controller().checkCodeForRegister(form, '000000', 'vid-1')).resolves.toBe(false);
-      expect(controller()).toMatchObject({
+      await act(() =>
+        expect(controller().checkCodeForRegister(form, '000000', 'vid-1')).resolves.toBe(false),
+      );
+      expect(state()).toMatchObject({
         state: ActionState.error('The verification code from SMS is invalid.'),
         step: 'checkCode',
       });
       expect(http.to('POST /user/verify_register')).toHaveLength(0);
-      await expect(controller().checkCodeForRegister(form, '123456', 'vid-1')).resolves.toBe(true);
+      await act(() => expect(controller().checkCodeForRegister(form, '123456', 'vid-1')).resolves.toBe(true));
     });
 
     it.each<[string, () => void]>([
@@ -265,8 +296,10 @@ describe('RegisterScreenController', () => {
       ['an error that is not a refusal', () => (mockPhone.crash = new Error('native module missing'))],
     ])('gives "something went wrong!" for %s', async (_name, arrange) => {
       arrange();
-      await expect(controller().checkCodeForRegister(form, '123456', 'vid-1')).resolves.toBe(false);
-      expect(controller().state).toEqual(ActionState.error('something went wrong!'));
+      await act(() =>
+        expect(controller().checkCodeForRegister(form, '123456', 'vid-1')).resolves.toBe(false),
+      );
+      expect(state().state).toEqual(ActionState.error('something went wrong!'));
       expect(http.requests).toHaveLength(0);
     });
 
@@ -279,39 +312,44 @@ describe('RegisterScreenController', () => {
       ['a reply without a token', { status: 200, data: {} }, 'something went wrong!'],
     ])('reports a failed account request (%s) and leaves nobody signed in', async (_name, reply, message) => {
       http.on('POST /user/verify_register', reply);
-      await expect(controller().checkCodeForRegister(form, '123456', 'vid-1')).resolves.toBe(false);
-      expect(controller()).toMatchObject({ state: ActionState.error(message), step: 'register' });
+      await act(() =>
+        expect(controller().checkCodeForRegister(form, '123456', 'vid-1')).resolves.toBe(false),
+      );
+      expect(state()).toMatchObject({ state: ActionState.error(message), step: 'register' });
       expect(auth()).toEqual({ kind: 'unAuthenticated' });
     });
 
-    it('opens the new-password page with the phone and its token after the reset code passes', async () => {
-      await controller().checkCodeForForgotPassword('09123456789', '123456', 'vid-1');
-      expect(controller().state).toEqual(ActionState.idle);
-      expect(mockPushed).toEqual(['ChangePasswordPage']);
-      expect(smsCheckStore.getState().reset).toEqual({ phone: '09123456789', firebaseToken: 'id-token-1' });
+    it("gives the verified phone's token when the reset code passes", async () => {
+      await act(() =>
+        expect(controller().checkCodeForForgotPassword('123456', 'vid-1')).resolves.toBe('id-token-1'),
+      );
+      expect(state()).toEqual({ step: 'checkCode', state: ActionState.idle });
     });
 
-    it('stays on the code page when the reset code is wrong', async () => {
-      await controller().checkCodeForForgotPassword('09123456789', '999', 'vid-1');
-      expect(controller().state.status).toBe('error');
-      expect(mockPushed).toHaveLength(0);
+    it('gives nothing when the reset code is wrong', async () => {
+      await act(() => expect(controller().checkCodeForForgotPassword('999', 'vid-1')).resolves.toBeNull());
+      expect(state().state.status).toBe('error');
     });
   });
 
   describe('forgotPassword', () => {
     it('sends the phone, the new password and the verified phone token', async () => {
       http.on('POST /user/forget_password', { status: 200, data: { success: false } });
-      await expect(controller().forgotPassword('newpass', '09123456789', 'id-token-1')).resolves.toBe(true);
+      await act(() =>
+        expect(controller().forgotPassword('newpass', '09123456789', 'id-token-1')).resolves.toBe(true),
+      );
       expect(http.to('POST /user/forget_password')[0]?.body).toBe(
         '{"phone":"09123456789","password":"newpass","firebase_token":"id-token-1"}',
       );
-      expect(controller()).toMatchObject({ state: ActionState.idle, step: 'forgotPassword' });
+      expect(state()).toMatchObject({ state: ActionState.idle, step: 'forgotPassword' });
     });
 
     it('ends a refused reset in the error state', async () => {
       http.on('POST /user/forget_password', { status: 403, data: { message: 'Phone not verified' } });
-      await expect(controller().forgotPassword('newpass', '09123456789', 'bad')).resolves.toBe(false);
-      expect(controller().state).toEqual(ActionState.error('Phone not verified'));
+      await act(() =>
+        expect(controller().forgotPassword('newpass', '09123456789', 'bad')).resolves.toBe(false),
+      );
+      expect(state().state).toEqual(ActionState.error('Phone not verified'));
     });
   });
 });

@@ -1,31 +1,35 @@
-import { create } from 'zustand';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { ActionState } from '@/core/actionState';
+import { isActionRunning, useActionState, type ActionState } from '@/core/actionState';
+import { unwrapResult } from '@/core/queryResult';
 
 import { authRepositoryProvider } from '../repositories/authRepository';
-import { SOMETHING_WENT_WRONG } from './loginScreenController';
+import { authActionKeys, SOMETHING_WENT_WRONG } from './authActionKeys';
 
-interface CheckPhoneNotifier {
+/** The phone check of registration and password reset (`CheckPhoneNotifier`), kept for the run. */
+export const checkPhoneController = {
+  mutationKey: authActionKeys.checkPhone,
+  mutationFn: (phone: string) =>
+    unwrapResult(() => authRepositoryProvider.checkPhone(phone), { unreadableMessage: SOMETHING_WENT_WRONG }),
+};
+
+export const isCheckingPhone = (): boolean => isActionRunning(authActionKeys.checkPhone);
+
+/** `checkPhone` gives the back end's text for a registered phone; null for a new phone and for any failure. */
+export function useCheckPhoneController(): {
   state: ActionState;
-  /** The back end's text for a registered phone; null for a new phone and for any failure of the check. */
   checkPhone: (phone: string) => Promise<string | null>;
+} {
+  const { mutateAsync } = useMutation(checkPhoneController);
+  const state = useActionState(authActionKeys.checkPhone);
+  const checkPhone = useCallback(
+    (phone: string) =>
+      mutateAsync(phone).then(
+        (text) => text,
+        () => null,
+      ),
+    [mutateAsync],
+  );
+  return { state, checkPhone };
 }
-
-/** The phone check of registration and password reset, kept for the run. */
-export const checkPhoneController = create<CheckPhoneNotifier>()((set) => ({
-  state: ActionState.idle,
-  checkPhone: async (phone) => {
-    set({ state: ActionState.loading });
-    try {
-      const result = await authRepositoryProvider.checkPhone(phone);
-      if (result.ok) {
-        set({ state: ActionState.idle });
-        return result.value;
-      }
-      set({ state: ActionState.error(result.failure.message) });
-    } catch {
-      set({ state: ActionState.error(SOMETHING_WENT_WRONG) });
-    }
-    return null;
-  },
-}));

@@ -1,37 +1,53 @@
-import { create } from 'zustand';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { ActionState } from '@/core/actionState';
+import { isActionRunning, useActionState, type ActionState } from '@/core/actionState';
+import { unwrapResult } from '@/core/queryResult';
 import { SharePref } from '@/utils/sharePref';
 
 import { authRepositoryProvider } from '../repositories/authRepository';
+import { authActionKeys, SOMETHING_WENT_WRONG } from './authActionKeys';
 import { authControllerProvider } from './authController';
 
-export const SOMETHING_WENT_WRONG = 'something went wrong!';
+export { SOMETHING_WENT_WRONG } from './authActionKeys';
 
-interface LoginScreenController {
-  state: ActionState;
-  /** Signs in with the phone read as a whole number; gives whether it worked. */
-  login: (password: string, phone: number) => Promise<boolean>;
-}
-
-/** The sign-in action, kept for the run: the next visit of the page sees the state the last one left. */
-export const loginScreenController = create<LoginScreenController>()((set) => ({
-  state: ActionState.idle,
-  login: async (password, phone) => {
-    set({ state: ActionState.loading });
+/**
+ * The sign-in (`LoginScreenController`), kept for the run: the next visit of the page sees the state the last
+ * one left. A success stores the token and signs in; a failure leaves nobody signed in.
+ */
+export const loginScreenController = {
+  mutationKey: authActionKeys.login,
+  mutationFn: async ({ password, phone }: { password: string; phone: number }): Promise<string> => {
     try {
-      const result = await authRepositoryProvider.login(phone, password);
-      if (result.ok) {
-        void SharePref.setAuth(result.value).catch(() => undefined);
-        set({ state: ActionState.idle });
-        authControllerProvider.getState().setAuthenticated(result.value);
-        return true;
-      }
-      set({ state: ActionState.error(result.failure.message) });
-    } catch {
-      set({ state: ActionState.error(SOMETHING_WENT_WRONG) });
+      const token = await unwrapResult(() => authRepositoryProvider.login(phone, password), {
+        unreadableMessage: SOMETHING_WENT_WRONG,
+      });
+      void SharePref.setAuth(token).catch(() => undefined);
+      authControllerProvider.getState().setAuthenticated(token);
+      return token;
+    } catch (e) {
+      authControllerProvider.getState().setUnAuthenticated();
+      throw e;
     }
-    authControllerProvider.getState().setUnAuthenticated();
-    return false;
   },
-}));
+};
+
+export const isLoggingIn = (): boolean => isActionRunning(authActionKeys.login);
+
+/** `login` signs in with the phone read as a whole number and gives whether it worked. */
+export function useLoginScreenController(): {
+  state: ActionState;
+  login: (password: string, phone: number) => Promise<boolean>;
+} {
+  const { mutateAsync } = useMutation(loginScreenController);
+  const state = useActionState(authActionKeys.login);
+  const login = useCallback(
+    (password: string, phone: number) =>
+      mutateAsync({ password, phone }).then(
+        () => true,
+        () => false,
+      ),
+    [mutateAsync],
+  );
+  return { state, login };
+}

@@ -7,17 +7,9 @@ export { defineLotteryDraw, lotteryKit, lotteryKeys, type LotteryKeys, type Lott
 export { LotteryService } from './lotteryService';
 export { LotteryRepository } from './lotteryRepository';
 export { placeLotteryBet, useLotteryBet, type LotteryBetInput } from './lotteryBet';
-export {
-  asyncValue,
-  resultOrThrow,
-  useLotteryBetSlips,
-  useLotteryLuckyNumberHistory,
-  useLotterySections,
-  type AsyncValue,
-} from './lotteryQueries';
+export { useLotteryBetSlips, useLotteryLuckyNumberHistory, useLotterySections } from './lotteryQueries';
 export {
   createSelectionStore,
-  UNREADABLE_REPLY,
   type ListState,
   type SelectionState,
   type SelectionStore,

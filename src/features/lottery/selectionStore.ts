@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { UNREADABLE_REPLY_MESSAGE } from '@/core/queryResult';
 import type { Result } from '@/utils/failure';
 
 import type { DrawHead } from './lotteryDraw';
@@ -36,8 +37,6 @@ export interface SelectionStore<R extends LotteryRecord> {
   dispose(): void;
 }
 
-/** The text shown when a list reply could not be read. */
-export const UNREADABLE_REPLY = 'Something went wrong';
 
 /**
  * The selection state of one betting page: the number list of its section with the picks, and the review's
@@ -70,7 +69,7 @@ export function createSelectionStore<R extends LotteryRecord>(options: {
         next = result.ok ? { kind: 'data', value: result.value } : { kind: 'error', message: result.failure.message };
       } catch (e) {
         if (__DEV__) console.warn('number list could not be read', e);
-        next = { kind: 'error', message: UNREADABLE_REPLY };
+        next = { kind: 'error', message: UNREADABLE_REPLY_MESSAGE };
       }
       if (started === generation) setList(next);
     },

@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { goto } from '@/core/router/goto';
-import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
+import { QueryView } from '@/core/widgets/QueryView';
 import {
   DailyResultsGrid,
   LiveFigures,
@@ -14,6 +14,7 @@ import {
 import { AppColor } from '@/utils/colors';
 
 import type { ThaiTwoDLive } from '../models/thaiTwoDLive';
+import type { TwoDLuckyNumber } from '../models/twoDLuckyNumber';
 import { useThaiTwoDLive, useTwoDDailyLuckyNumbers } from '../providers/twoDQueries';
 import { twoDKit } from '../twoDDraw';
 
@@ -38,23 +39,15 @@ export const liveDateLine = (live: ThaiTwoDLive, now: Date = new Date()): string
 /** The entry of the Thai 2D draw: the live figures, today's results, and the history, slips and bet buttons. */
 export function TwoDLuckyNumberPage(): React.JSX.Element {
   const daily = useTwoDDailyLuckyNumbers();
-  const { state } = daily;
-  const results = useMemo(
-    () =>
-      state.kind === 'data'
-        ? { kind: 'data' as const, value: state.value.map((r) => ({ figure: r.twoD ?? '--', caption: r.section ?? '--' })) }
-        : state,
-    [state],
-  );
   const drawKey = twoDKit.draw.key;
   return (
     <LuckyNumberPageFrame
       testID="two-d-lucky-number-page"
-      canRefresh={state.kind === 'data' && state.value.length > 0}
+      canRefresh={(daily.query.data?.length ?? 0) > 0}
       onRefresh={daily.refresh}
     >
       <LivePanel />
-      <DailyResultsGrid state={results} retry={daily.retry} />
+      <DailyResultsGrid query={daily.query} retry={daily.retry} cardOf={dailyCard} />
       <LuckyNumberButtons
         testIdPrefix="two-d"
         onHistory={() => goto('LotteryLuckyNumberHistoryPage', { draw: drawKey })}
@@ -65,24 +58,29 @@ export function TwoDLuckyNumberPage(): React.JSX.Element {
   );
 }
 
+const dailyCard = (result: TwoDLuckyNumber) => ({ figure: result.twoD ?? '--', caption: result.section ?? '--' });
+
 /** Watches the live figures only, so a tick redraws nothing else. */
 function LivePanel(): React.JSX.Element {
-  const { state, retry } = useThaiTwoDLive();
-  if (state.kind === 'loading') {
-    return <ActivityIndicator color={AppColor.accentColor} testID="live-loading" style={styles.liveSpinner} />;
-  }
-  if (state.kind === 'error') return <AppErrorWidget message={state.message} onRetry={retry} />;
-  const live = state.value;
+  const { query, retry } = useThaiTwoDLive();
   return (
-    <LiveFigures
-      figure={live.twod ?? '--'}
-      figureTestID="live-twod"
-      dateLine={liveDateLine(live)}
-      rows={[
-        { label: 'Set', value: live.set ?? '--', testID: 'live-set' },
-        { label: 'Value', value: live.value ?? '--', testID: 'live-value' },
-      ]}
-    />
+    <QueryView
+      query={query}
+      onRetry={retry}
+      loading={<ActivityIndicator color={AppColor.accentColor} testID="live-loading" style={styles.liveSpinner} />}
+    >
+      {(live) => (
+        <LiveFigures
+          figure={live.twod ?? '--'}
+          figureTestID="live-twod"
+          dateLine={liveDateLine(live)}
+          rows={[
+            { label: 'Set', value: live.set ?? '--', testID: 'live-set' },
+            { label: 'Value', value: live.value ?? '--', testID: 'live-value' },
+          ]}
+        />
+      )}
+    </QueryView>
   );
 }
 

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { createQueryClient } from '@/core/queryClient';
+import { queryErrorMessage } from '@/core/queryResult';
 import { deferred, mockHttp, type Reply } from '@/features/lottery/testHttp';
 
 import { LIVE_INTERVAL_MS, useThaiTwoDLive } from './twoDQueries';
@@ -30,6 +31,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** What the panel shows for the query: the spinner, the figures, or the error's text. */
+function shown(query: { status: string; data: unknown; error: unknown }) {
+  if (query.status === 'pending') return { kind: 'loading' };
+  if (query.status === 'error') return { kind: 'error', message: queryErrorMessage(query.error) };
+  return { kind: 'data', value: query.data };
+}
+
 const liveRequests = () => http.requests.filter((r) => r.path === 'live:/live27');
 
 function renderLive() {
@@ -37,7 +45,14 @@ function renderLive() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  return renderHook(() => useThaiTwoDLive(), { wrapper });
+  // The panel reads the query while rendering (a query re-renders for what its render read).
+  return renderHook(
+    () => {
+      const live = useThaiTwoDLive();
+      return { shown: shown(live.query), retry: live.retry };
+    },
+    { wrapper },
+  );
 }
 
 /** Answers the request `index` and lets the query settle. */
@@ -54,19 +69,19 @@ const tick = (ms: number) => act(async () => void (await jest.advanceTimersByTim
 describe('live figures', () => {
   test('fetch at once and every 5 s, one at a time, with a time-out; an error does not stop them', async () => {
     const { result, unmount } = renderLive();
-    expect(result.current.state).toEqual({ kind: 'loading' });
+    expect(result.current.shown).toEqual({ kind: 'loading' });
     expect(liveRequests()).toHaveLength(1);
     expect(liveRequests()[0]?.timeout).toBe(10_000);
     await tick(LIVE_INTERVAL_MS * 3);
     expect(liveRequests()).toHaveLength(1);
 
     await answer(0, 'network-error');
-    expect(result.current.state).toEqual({ kind: 'error', message: 'No internet connection' });
+    expect(result.current.shown).toEqual({ kind: 'error', message: 'No internet connection' });
 
     await tick(LIVE_INTERVAL_MS);
     expect(liveRequests()).toHaveLength(2);
     await answer(1, good('56'));
-    expect(result.current.state).toEqual({ kind: 'data', value: figures('56') });
+    expect(result.current.shown).toEqual({ kind: 'data', value: figures('56') });
     unmount();
   });
 
@@ -79,24 +94,24 @@ describe('live figures', () => {
   ])('%s is a failed fetch: the error panel, then the figures of the next good reply', async (_, data) => {
     const { result, unmount } = renderLive();
     await answer(0, { data });
-    expect(result.current.state).toEqual({ kind: 'error', message: 'Something went wrong' });
+    expect(result.current.shown).toEqual({ kind: 'error', message: 'Something went wrong' });
     await tick(LIVE_INTERVAL_MS);
     await answer(1, good('83'));
-    expect(result.current.state).toEqual({ kind: 'data', value: figures('83') });
+    expect(result.current.shown).toEqual({ kind: 'data', value: figures('83') });
     await tick(LIVE_INTERVAL_MS);
     await answer(2, { data });
-    expect(result.current.state.kind).toBe('error');
+    expect(result.current.shown.kind).toBe('error');
     unmount();
   });
 
   test('"Retry" asks at once, without waiting for the next tick', async () => {
     const { result, unmount } = renderLive();
     await answer(0, 'timeout');
-    expect(result.current.state.kind).toBe('error');
+    expect(result.current.shown.kind).toBe('error');
     act(() => result.current.retry());
     expect(liveRequests()).toHaveLength(2);
     await answer(1, good('12'));
-    expect(result.current.state).toEqual({ kind: 'data', value: figures('12') });
+    expect(result.current.shown).toEqual({ kind: 'data', value: figures('12') });
     unmount();
   });
 

@@ -1,15 +1,14 @@
 import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
 import { AppPage } from '@/core/widgets/AppPage';
+import { QueryView, type QueryViewState } from '@/core/widgets/QueryView';
 import { authControllerProvider } from '@/features/auth/providers/authController';
 import { loginDialog } from '@/features/auth/widgets/loginDialog';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 import { AppTextStyle } from '@/utils/textStyles';
 
-import type { AsyncValue } from '../lotteryQueries';
 
 /**
  * The frame of a draw's lucky-number page: "Lucky Number" over one scrolling column. With `onRefresh`, a pull
@@ -57,32 +56,42 @@ export interface DailyResult {
   readonly caption: string;
 }
 
-/** Today's results of a draw: a spinner, the error with "Retry", "Data unavailable!", or the grid of cards. */
-export function DailyResultsGrid({
-  state,
+/**
+ * Today's results of a draw: a spinner, the error with "Retry", "Data unavailable!", or the grid of cards, one
+ * per result in list order (`cardOf` says what a card shows).
+ */
+export function DailyResultsGrid<T>({
+  query,
   retry,
+  cardOf,
 }: {
-  state: AsyncValue<readonly DailyResult[]>;
+  query: QueryViewState<readonly T[]>;
   retry: () => void;
+  cardOf: (result: T) => DailyResult;
 }): React.JSX.Element {
-  if (state.kind === 'loading') return <ActivityIndicator color={AppColor.accentColor} testID="daily-loading" />;
-  if (state.kind === 'error') return <AppErrorWidget message={state.message} onRetry={retry} />;
-  if (state.value.length === 0) {
-    return (
-      <Text style={[AppTextStyle.yellowMedium, styles.unavailable]} testID="daily-empty">
-        Data unavailable!
-      </Text>
-    );
-  }
   return (
-    <View style={styles.grid} testID="daily-results">
-      {state.value.map((result, index) => (
-        <View key={index} style={styles.dailyCell} testID={`daily-result-${index}`}>
-          <Text style={[AppTextStyle.yellowTitle, styles.dailyFigure]}>{result.figure}</Text>
-          <Text style={styles.dailyCaption}>{result.caption}</Text>
+    <QueryView
+      query={query}
+      onRetry={retry}
+      loading={<ActivityIndicator color={AppColor.accentColor} testID="daily-loading" style={styles.spinner} />}
+      emptyText="Data unavailable!"
+      emptyTestID="daily-empty"
+      emptyTextStyle={[AppTextStyle.yellowMedium, styles.unavailable]}
+    >
+      {(results) => (
+        <View style={styles.grid} testID="daily-results">
+          {results.map((result, index) => {
+            const card = cardOf(result);
+            return (
+              <View key={index} style={styles.dailyCell} testID={`daily-result-${index}`}>
+                <Text style={[AppTextStyle.yellowTitle, styles.dailyFigure]}>{card.figure}</Text>
+                <Text style={styles.dailyCaption}>{card.caption}</Text>
+              </View>
+            );
+          })}
         </View>
-      ))}
-    </View>
+      )}
+    </QueryView>
   );
 }
 
@@ -143,6 +152,7 @@ export function LuckyNumberButtons({
 
 const styles = StyleSheet.create({
   content: { padding: 10, paddingBottom: 30 },
+  spinner: { padding: 20 },
   unavailable: { textAlign: 'center', marginVertical: 20, lineHeight: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
   dailyCell: {

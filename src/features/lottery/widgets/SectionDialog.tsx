@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '@/core/dialogs';
+import { queryErrorMessage } from '@/core/queryResult';
 import { goto } from '@/core/router/goto';
 import { AppColor } from '@/utils/colors';
 import { formatTime } from '@/utils/dates';
@@ -37,22 +38,23 @@ function SectionWidget<R extends LotteryRecord, S extends LotterySlip>({
   kit: LotteryKit<R, S>;
   close: () => void;
 }) {
-  const state = useLotterySections(kit);
-  if (state.kind === 'loading') {
+  const query = useLotterySections(kit);
+  if (query.status === 'pending') {
     return (
       <View style={styles.box} testID="section-dialog-loading">
         <ActivityIndicator color={AppColor.accentColor} />
       </View>
     );
   }
-  if (state.kind === 'error') {
+  if (query.status === 'error') {
     return (
       <View style={styles.box} testID="section-dialog-error">
-        <Text style={styles.centreText}>{state.message}</Text>
+        <Text style={styles.centreText}>{queryErrorMessage(query.error)}</Text>
       </View>
     );
   }
-  if (state.value.length === 0) {
+  const sections = query.data;
+  if (sections.length === 0) {
     return (
       <View style={styles.notice} testID="section-dialog-closed">
         <Text style={AppTextStyle.yellowTitle}>Notice</Text>
@@ -66,7 +68,7 @@ function SectionWidget<R extends LotteryRecord, S extends LotterySlip>({
   return (
     <View testID="section-dialog">
       <Text style={[AppTextStyle.yellowMedium, styles.choose]}>Choose Section</Text>
-      {state.value.map((section, index) => (
+      {sections.map((section, index) => (
         <SectionRow
           key={`${section.timeSection ?? ''}-${index}`}
           section={section}

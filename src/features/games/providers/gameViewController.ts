@@ -1,19 +1,15 @@
-import { create } from 'zustand';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
+import { isActionRunning } from '@/core/actionState';
 import { showLoadingOverlay } from '@/core/dialogs';
+import { QueryFailure, UNREADABLE_REPLY_MESSAGE, unwrapResult } from '@/core/queryResult';
 import { refreshProfile } from '@/features/profile';
+import { failure } from '@/utils/failure';
 
 import { gameRepositoryProvider, type GameRepository } from '../repositories/gameRepository';
-import { isAllowedLaunchUrl } from './launchUrl';
 import { openInAppBrowser } from './inAppBrowser';
-import { UNREADABLE_REPLY_MESSAGE } from '@/core/queryResult';
-
-/** The last launch URL or failure of the run; no screen shows it. */
-export type GameViewState =
-  | { kind: 'data'; url: string | null }
-  | { kind: 'error'; message: string };
-
-export const useGameViewStore = create<{ state: GameViewState }>()(() => ({ state: { kind: 'data', url: null } }));
+import { isAllowedLaunchUrl } from './launchUrl';
 
 export interface GameViewDeps {
   repository: () => GameRepository;
@@ -23,67 +19,62 @@ export interface GameViewDeps {
   isAllowedUrl: (url: string) => boolean;
 }
 
-/** Asks for a game's launch URL and opens it in the in-app browser; closing the browser reloads the profile. */
-export class GameViewNotifier {
-  private running = false;
-
-  constructor(
-    private readonly deps: GameViewDeps = {
-      repository: gameRepositoryProvider,
-      showOverlay: showLoadingOverlay,
-      openBrowser: openInAppBrowser,
-      onBrowserClosed: refreshProfile,
-      isAllowedUrl: isAllowedLaunchUrl,
-    },
-  ) {}
-
-  /** True while a launch URL is being asked for; taps on game tiles are ignored meanwhile. */
-  get isRunning(): boolean {
-    return this.running;
-  }
-
-  private setState(state: GameViewState): void {
-    useGameViewStore.setState({ state });
-  }
-
-  /**
-   * A failed request or an unusable reply closes the overlay and shows nothing; only an http(s) launch URL is
-   * opened. Resolves once the browser has opened (not when it closes).
-   */
-  async getGameViewUrl(gameCode: string, userId: number, token: string): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    const closeOverlay = this.deps.showOverlay();
-    let url: string | null = null;
-    try {
-      const result = await this.deps.repository().getGameViewUrl(gameCode, userId, token);
-      if (!result.ok) {
-        this.setState({ kind: 'error', message: result.failure.message });
-        return;
-      }
-      if (!this.deps.isAllowedUrl(result.value)) {
-        this.setState({ kind: 'error', message: UNREADABLE_REPLY_MESSAGE });
-        return;
-      }
-      url = result.value;
-      this.setState({ kind: 'data', url });
-    } catch (e) {
-      if (__DEV__) console.warn('game view reply could not be read', e);
-      this.setState({ kind: 'error', message: UNREADABLE_REPLY_MESSAGE });
-    } finally {
-      closeOverlay();
-      this.running = false;
-    }
-    if (url !== null) {
-      void this.deps.openBrowser(url).then(() => this.deps.onBrowserClosed());
-    }
-  }
+export interface GameViewRequest {
+  gameCode: string;
+  userId: number;
+  token: string;
 }
 
-let instance: GameViewNotifier | null = null;
+/** The game view's runs: the latest one's launch URL or failure is the state; no screen shows it. */
+export const gameViewKeys = { view: ['games', 'view'] as const };
 
-/** The kept-alive holder. */
-export function gameViewController(): GameViewNotifier {
-  instance ??= new GameViewNotifier();
-  return instance;
+/**
+ * Asks for a game's launch URL under the loading overlay and opens it in the in-app browser; closing the
+ * browser reloads the profile. A failed request or an unusable reply (only an http(s) launch URL is opened)
+ * closes the overlay and shows nothing. The run ends once the browser has opened, not when it closes.
+ */
+export function gameViewController(
+  deps: GameViewDeps = {
+    repository: gameRepositoryProvider,
+    showOverlay: showLoadingOverlay,
+    openBrowser: openInAppBrowser,
+    onBrowserClosed: () => void refreshProfile(),
+    isAllowedUrl: isAllowedLaunchUrl,
+  },
+) {
+  return {
+    mutationKey: gameViewKeys.view,
+    mutationFn: async ({ gameCode, userId, token }: GameViewRequest): Promise<string> => {
+      const closeOverlay = deps.showOverlay();
+      let url: string;
+      try {
+        url = await unwrapResult(() => deps.repository().getGameViewUrl(gameCode, userId, token));
+        if (!deps.isAllowedUrl(url)) throw new QueryFailure(failure(UNREADABLE_REPLY_MESSAGE));
+      } finally {
+        closeOverlay();
+      }
+      void deps.openBrowser(url).then(() => deps.onBrowserClosed());
+      return url;
+    },
+  };
+}
+
+const gameView = gameViewController();
+
+/** True while a launch URL is being asked for; taps on game tiles are ignored meanwhile. */
+export const isGameViewRunning = (): boolean => isActionRunning(gameViewKeys.view);
+
+/** `GameViewNotifier`: `getGameViewUrl` starts a game view unless one is under way. */
+export function useGameViewController(options: ReturnType<typeof gameViewController> = gameView): {
+  getGameViewUrl: (request: GameViewRequest) => void;
+} {
+  const { mutate } = useMutation(options);
+  const getGameViewUrl = useCallback(
+    (request: GameViewRequest) => {
+      if (isGameViewRunning()) return;
+      mutate(request);
+    },
+    [mutate],
+  );
+  return { getGameViewUrl };
 }

@@ -6,15 +6,15 @@ import { showErrorSnackbar } from '@/utils/snackbar';
 
 import type { Game } from '../models/game';
 import type { GameType } from '../models/gameType';
-import { gameViewController } from './gameViewController';
+import { isGameViewRunning, useGameViewController } from './gameViewController';
 import { gameOpenDecision, TURNOVER_MESSAGE } from './turnoverRule';
 
 /** The tap on a game tile of a kind: the sign-in check, the turnover rule, then the game view. */
 export function useOpenGame(type: GameType): (game: Game) => void {
+  const { getGameViewUrl } = useGameViewController();
   return useCallback(
     (game: Game) => {
-      const notifier = gameViewController();
-      if (notifier.isRunning) return;
+      if (isGameViewRunning()) return;
       const decision = gameOpenDecision(currentProfileState(), type, game.gCode);
       switch (decision.kind) {
         case 'login':
@@ -26,9 +26,9 @@ export function useOpenGame(type: GameType): (game: Game) => void {
         case 'ignore':
           return;
         case 'open':
-          void notifier.getGameViewUrl(decision.gameCode, decision.userId, decision.token);
+          getGameViewUrl({ gameCode: decision.gameCode, userId: decision.userId, token: decision.token });
       }
     },
-    [type],
+    [type, getGameViewUrl],
   );
 }

@@ -356,6 +356,28 @@ test.describe('cash-in, top-up and cash-out', () => {
   });
 });
 
+test('a form opened by its address shows its method again after a reload; an unknown method closes', async ({
+  page,
+  standIn,
+}) => {
+  const wallet = await openWallet(page);
+  await wallet.getByTestId('wallet-cash-out').click();
+  await page.getByTestId('payment-methods-page-cash-out').getByTestId('payment-row-7').click();
+  await expectOnScreen(page, page.getByTestId('cash-out-page').getByTestId('cash-out-button'));
+  await expect(page).toHaveURL(/\/wallet\/cash-out\/7$/);
+
+  await page.reload();
+  const form = page.getByTestId('cash-out-page');
+  await expectOnScreen(page, form.getByTestId('cash-out-button'));
+  await expect(form).toContainText('Ruby Pay');
+  // The method comes from the back end's list, fetched again in the new run.
+  expect(await standIn.requests({ path: '/api/payment-method/show-cashout' })).toHaveLength(2);
+
+  await page.goto('/wallet/cash-in/999');
+  await expectOnScreen(page, page.getByTestId('tab-wallet'));
+  await expect(page.getByTestId('cash-in-page')).toHaveCount(0);
+});
+
 test.describe('histories', () => {
   async function choosePreset(page: Page, pageTestID: string, preset: 'today' | 'all' | 'yesterday') {
     await page.getByTestId(pageTestID).getByTestId('date-select').click();
@@ -449,5 +471,30 @@ test.describe('histories', () => {
     await expect(outPage.getByTestId('history-no-data')).toHaveText(
       'No cash out history with selected date!',
     );
+  });
+
+  test('a refused token: the transfer history shows the error and keeps the user signed in, the cash-in history signs out', async ({
+    page,
+    standIn,
+  }) => {
+    const wallet = await openWallet(page);
+    await standIn.fault({ path: '/api/user/transfer_in_his', kind: 'auth' });
+    await wallet.getByTestId('wallet-main-to-game-history').click();
+    const inPage = page.getByTestId('balance-transfer-history-page-mainToGame');
+    await expectOnScreen(page, inPage.getByTestId('app-error-message'));
+    await expect(inPage.getByTestId('app-error-message')).toHaveText(
+      'Authorization Error! Please login again.',
+    );
+    await expectOnScreen(page, inPage.getByTestId('retry-button'));
+    await inPage.getByTestId('back-button').click();
+    await expectOnScreen(page, wallet.getByTestId('main-balance'));
+
+    await standIn.fault({ path: '/api/user/cash_in_history', kind: 'auth' });
+    await wallet.getByTestId('wallet-cash-in-history').click();
+    const cashPage = page.getByTestId('cash-in-history-page');
+    await expectOnScreen(page, cashPage.getByTestId('history-empty'));
+    await expect(cashPage.getByTestId('history-empty')).toHaveText('Select both date to see cash in history');
+    await expect(page.getByTestId('tab-wallet')).toHaveCount(0);
+    expect(await standIn.requests({ path: '/api/user/cash_in_history' })).toHaveLength(1);
   });
 });

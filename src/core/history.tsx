@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import React, { type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { authControllerProvider } from '@/features/auth/providers/authController';
 import type { Result } from '@/utils/failure';
@@ -66,6 +66,7 @@ export function HistoryListPage<T>(props: {
   testID: string;
   emptyText: string;
   noDataText: string;
+  noDataTextStyle?: StyleProp<TextStyle>;
   query: QueryViewState<readonly T[]>;
   retry: () => void;
   renderRow: (item: T, index: number) => ReactNode;
@@ -91,6 +92,7 @@ export function HistoryListPage<T>(props: {
             idleTestID="history-empty"
             emptyText={props.noDataText}
             emptyTestID="history-no-data"
+            emptyTextStyle={props.noDataTextStyle}
           >
             {(list) => (
               <FlatList

@@ -10,10 +10,10 @@ declare module '@/core/router/routes' {
 export const cashInOutHistoryPages = definePages({
   CashInHistoryPage: {
     path: 'wallet/cash-in-history',
-    load: () => import('./pages/CashInHistoryPage').then((m) => m.CashInHistoryPage),
+    load: () => import('./pages/CashHistoryPage').then((m) => m.CashInHistoryPage),
   },
   CashOutHistoryPage: {
     path: 'wallet/cash-out-history',
-    load: () => import('./pages/CashOutHistoryPage').then((m) => m.CashOutHistoryPage),
+    load: () => import('./pages/CashHistoryPage').then((m) => m.CashOutHistoryPage),
   },
 });

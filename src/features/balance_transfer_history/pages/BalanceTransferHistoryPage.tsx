@@ -1,6 +1,8 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { HistoryListPage } from '@/core/history';
+import { AppTextStyle } from '@/utils/textStyles';
 import { useAppLocalizations } from '@/l10n/i18n';
 
 import type { BalanceTransferHistory } from '../models/balanceTransferHistory';
@@ -19,9 +21,13 @@ export function BalanceTransferHistoryPage({ type }: { type: BalanceTransferType
       testID={`balance-transfer-history-page-${type}`}
       emptyText="Select both date to see cash in history"
       noDataText="No Transfer History with selected date!"
+      noDataTextStyle={AppTextStyle.yellowMedium}
+      contentStyle={styles.content}
       query={query}
       retry={retry}
       renderRow={(row, index) => <BalanceTransferHistoryTile row={row} index={index} />}
     />
   );
 }
+
+const styles = StyleSheet.create({ content: { padding: 15 } });

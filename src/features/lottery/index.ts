@@ -10,7 +10,6 @@ export { placeLotteryBet, useLotteryBet, type LotteryBetInput } from './lotteryB
 export { useLotteryBetSlips, useLotteryLuckyNumberHistory, useLotterySections } from './lotteryQueries';
 export {
   createSelectionStore,
-  type ListState,
   type SelectionState,
   type SelectionStore,
 } from './selectionStore';

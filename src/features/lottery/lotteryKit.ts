@@ -1,5 +1,5 @@
 import { registerLotteryKit } from './drawRegistry';
-import type { LotteryDraw } from './lotteryDraw';
+import type { DrawHead, LotteryDraw } from './lotteryDraw';
 import type { LotteryRecord } from './lotteryRecord';
 import { LotteryRepository } from './lotteryRepository';
 import { LotteryService } from './lotteryService';
@@ -11,6 +11,8 @@ export function lotteryKeys(drawKey: string) {
   return {
     all,
     sections: () => [...all, 'sections'] as const,
+    /** The number list of one betting page's head (`twoDController` and its kin). */
+    list: (head: DrawHead) => [...all, 'list', head.section ?? null, head.date3d ?? null, head.openingDate ?? null] as const,
     /** The bet action: one per draw, so bets of two draws never wait on each other. */
     bet: () => [...all, 'bet'] as const,
     /** Names of the history lists (the date filter completes their keys). */

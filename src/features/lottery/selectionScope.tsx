@@ -16,12 +16,9 @@ let nextSession = 1;
 /** Keeps ids of one run apart from ids written into URLs by an earlier run. */
 const run = Date.now().toString(36);
 
-/** A selection holder of the draw, loading its list through the draw's repository. */
+/** A selection holder of the draw: the picks on its number list, by the draw's block rule. */
 export function createLotterySelection<R extends LotteryRecord, S extends LotterySlip>(kit: LotteryKit<R, S>): SelectionStore<R> {
-  return createSelectionStore<R>({
-    load: (head) => kit.repository.getList(head),
-    isBlocked: kit.draw.isBlocked,
-  });
+  return createSelectionStore<R>({ isBlocked: kit.draw.isBlocked });
 }
 
 /** The betting page's session: a new selection holder while the page lives. */
@@ -35,7 +32,6 @@ export function useBettingSession(kit: LotteryKit): { id: string; selection: Sel
     sessions.set(session.id, session.selection);
     return () => {
       sessions.delete(session.id);
-      session.selection.dispose();
     };
   }, [session]);
   return session;

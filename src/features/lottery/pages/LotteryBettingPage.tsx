@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
@@ -12,13 +12,14 @@ import { showErrorSnackbar } from '@/utils/snackbar';
 
 import type { DrawHead } from '../lotteryDraw';
 import { lotteryKit, type LotteryKit } from '../lotteryKit';
+import { useLotteryList } from '../lotteryQueries';
 import type { LotteryRecord } from '../lotteryRecord';
 import { checkAmount } from '../lotteryRules';
 import type { QuickActions } from '../quickSets';
 import { rangeSlice, useChosenRange } from '../ranges';
 import { SelectionScope, useBettingSession, useSelection, useSelectionState } from '../selectionScope';
 import { AmountField } from '../widgets/AmountField';
-import { NumberGrid } from '../widgets/NumberGrid';
+import { NumberGrid, type NumberListQuery } from '../widgets/NumberGrid';
 import { showQuickSelectBottomSheet } from '../widgets/QuickSelect';
 import { RangeMenu } from '../widgets/RangeMenu';
 
@@ -39,17 +40,17 @@ export function LotteryBettingPage(params: LotteryBettingParams): React.JSX.Elem
   const kit = lotteryKit(params.draw);
   const { id, selection } = useBettingSession(kit);
   const { section, date3d, openingDate } = params;
-  useEffect(() => {
-    void selection.getList(headOf({ section, date3d, openingDate }));
-  }, [selection, section, date3d, openingDate]);
+  const head = useMemo(() => headOf({ section, date3d, openingDate }), [section, date3d, openingDate]);
+  const list = useLotteryList(kit, head, selection);
   return (
     <SelectionScope selection={selection}>
-      <BettingPageBody kit={kit} head={headOf(params)} session={id} />
+      <BettingPageBody kit={kit} head={head} session={id} list={list} />
     </SelectionScope>
   );
 }
 
-function BettingPageBody({ kit, head, session }: { kit: LotteryKit; head: DrawHead; session: string }) {
+function BettingPageBody(props: { kit: LotteryKit; head: DrawHead; session: string; list: NumberListQuery }) {
+  const { kit, head, session, list } = props;
   const t = useAppLocalizations();
   const { draw } = kit;
   return (
@@ -62,7 +63,7 @@ function BettingPageBody({ kit, head, session }: { kit: LotteryKit; head: DrawHe
       <View style={styles.divider} />
       <QuickSelectRow kit={kit} />
       <TextFieldRow kit={kit} head={head} session={session} />
-      <BetNumberGridView kit={kit} />
+      <BetNumberGridView kit={kit} list={list} />
     </AppPage>
   );
 }
@@ -147,9 +148,9 @@ function TextFieldRow({ kit, head, session }: { kit: LotteryKit; head: DrawHead;
   );
 }
 
-function BetNumberGridView({ kit }: { kit: LotteryKit }): React.JSX.Element {
+function BetNumberGridView({ kit, list }: { kit: LotteryKit; list: NumberListQuery }): React.JSX.Element {
   const selection = useSelection();
-  const list = useSelectionState((s) => s.list);
+  const records = useSelectionState((s) => s.records);
   const { draw } = kit;
   const range = useChosenRange(draw.key);
   const size = draw.ranges?.size;
@@ -158,7 +159,10 @@ function BetNumberGridView({ kit }: { kit: LotteryKit }): React.JSX.Element {
     [range, size],
   );
   return (
-    <NumberGrid list={list} isBlocked={draw.isBlocked} onTap={selection.select} columns={draw.gridColumns} shown={shown} />
+    <NumberGrid
+      list={list}
+      records={records}
+      isBlocked={draw.isBlocked} onTap={selection.select} columns={draw.gridColumns} shown={shown} />
   );
 }
 

@@ -1,11 +1,12 @@
 import React, { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { queryErrorMessage } from '@/core/queryResult';
+import type { QueryViewState } from '@/core/widgets/QueryView';
 import { AppColor } from '@/utils/colors';
 
 import type { BlockRule, LotteryRecord } from '../lotteryRecord';
 import { isAvailable } from '../lotteryRules';
-import type { ListState } from '../selectionStore';
 
 interface CellProps {
   record: LotteryRecord;
@@ -42,41 +43,55 @@ const NumberCell = memo(function NumberCell({ record, isBlocked, onTap, width }:
  * The number grid of a betting page: square cells, `columns` a row (or the slice `shown` of the list); a
  * spinner or the failure's text meanwhile.
  */
+/** What the grid needs of its list's query. */
+export type NumberListQuery = Pick<QueryViewState<readonly LotteryRecord[]>, 'status' | 'data' | 'error'>;
+
 export function NumberGrid({
   list,
+  records: picked,
   isBlocked,
   onTap,
   columns,
   shown,
 }: {
-  list: ListState<LotteryRecord>;
+  /** The number list's query: loading, its failure, or the list. */
+  list: NumberListQuery;
+  /** The list with the page's picks, once the selection holder has it. */
+  records: readonly LotteryRecord[] | null;
   isBlocked: BlockRule;
   onTap: (id: number) => void;
   columns: number;
   shown?: (records: readonly LotteryRecord[]) => readonly LotteryRecord[];
 }): React.JSX.Element {
-  if (list.kind === 'loading') {
+  if (list.status === 'pending') {
     return (
       <View style={styles.center}>
         <ActivityIndicator color={AppColor.accentColor} testID="number-grid-loading" />
       </View>
     );
   }
-  if (list.kind === 'error') {
+  if (list.status === 'error') {
     return (
       <View style={styles.center}>
         <Text style={styles.error} testID="number-grid-error">
-          {list.message}
+          {queryErrorMessage(list.error)}
         </Text>
       </View>
     );
   }
   const width = `${100 / columns}%` as const;
-  const records = shown ? shown(list.value) : list.value;
+  const all = picked ?? list.data ?? [];
+  const records = shown ? shown(all) : all;
   return (
     <ScrollView bounces contentContainerStyle={styles.grid} testID="number-grid">
       {records.map((record, index) => (
-        <NumberCell key={record.id ?? `i${index}`} record={record} isBlocked={isBlocked} onTap={onTap} width={width} />
+        <NumberCell
+          key={record.id ?? `i${index}`}
+          record={record}
+          isBlocked={isBlocked}
+          onTap={onTap}
+          width={width}
+        />
       ))}
     </ScrollView>
   );

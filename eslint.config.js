@@ -1,7 +1,48 @@
 // ESLint flat config: Expo's rules, plus floating-promise checks on TypeScript and Node globals for tooling.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('fs');
 const globals = require('globals');
+
+/*
+ * The layers of src/, each importing only those before it: utils <- platform <- l10n <- core <- features.
+ * The app root (src/App.tsx, main.tsx, appPages.ts) composes the features. A feature imports another feature
+ * only through that feature's index.ts.
+ */
+const APP_ROOT = ['./src/App.tsx', './src/main.tsx', './src/appPages.ts'];
+const features = fs
+  .readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const layerZones = [
+  {
+    target: './src/utils',
+    from: ['./src/platform', './src/l10n', './src/core', './src/features', ...APP_ROOT],
+    message: 'src/utils imports nothing of the app.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/l10n', './src/core', './src/features', ...APP_ROOT],
+    message: 'src/platform imports only src/utils.',
+  },
+  {
+    target: './src/l10n',
+    from: ['./src/core', './src/features', ...APP_ROOT],
+    message: 'src/l10n imports only src/utils and src/platform.',
+  },
+  {
+    target: './src/core',
+    from: ['./src/features', ...APP_ROOT],
+    message: 'src/core imports only src/utils, src/platform and src/l10n; the app root passes it what features give.',
+  },
+  ...features.map((name) => ({
+    target: `./src/features/${name}/**`,
+    from: ['./src/features/*/**'],
+    // Exceptions of glob zones are matched as absolute paths.
+    except: [`${__dirname}/src/features/${name}/**`, `${__dirname}/src/features/*/index.ts`],
+    message: "A feature imports another feature only through that feature's index.ts.",
+  })),
+];
 
 module.exports = defineConfig([
   {
@@ -30,6 +71,7 @@ module.exports = defineConfig([
       // and refs handed out by our own hooks are not recognised by name.
       'react-hooks/refs': 'off',
       'react-hooks/immutability': 'off',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -19,7 +19,6 @@ import { AppRouter } from '@/core/router/AppRouter';
 import { SnackbarHost } from '@/core/widgets/SnackbarHost';
 import { FirstPage } from '@/features/home/pages/FirstPage';
 import { homeTabScreens } from '@/features/home/routes';
-import { loadTabShell } from '@/features/home/pages/tabShellLoader';
 import { I18nextProvider } from 'react-i18next';
 import { i18n } from '@/l10n/i18n';
 import { useLocaleStore } from '@/l10n/localeStore';
@@ -28,6 +27,9 @@ import { AppColor } from '@/utils/colors';
 import { AppTheme } from '@/utils/theme';
 
 import { appPages } from './appPages';
+
+/** The tab shell with what it wires up (see appShell.ts). */
+const loadTabShell = () => import('./appShell').then((m) => m.NaviPage);
 
 /** The application object: theme, language and the route table, for the whole run. */
 export function MyApp(): React.JSX.Element | null {

@@ -11,3 +11,18 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
 }));
+
+// The app root gives core the profile's session; here it is looked up at each call, so that a test's own
+// mocks of the sign-in or the profile apply.
+{
+  const { setSession } = require('@/core/session') as typeof import('@/core/session');
+  const real = () =>
+    (require('@/features/profile/providers/profileSession') as typeof import('@/features/profile/providers/profileSession'))
+      .profileSession;
+  setSession({
+    current: () => real().current(),
+    subscribe: (onChange) => real().subscribe(onChange),
+    useCurrent: () => real().useCurrent(),
+    signOut: () => real().signOut(),
+  });
+}

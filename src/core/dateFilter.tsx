@@ -5,11 +5,12 @@ import { DatePickerModal, en as datePickerEn, registerTranslation } from 'react-
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { currentProfileState, ProfileState, subscribeProfile, useProfileState } from '@/features/profile';
-import { useAppLocalizations } from '@/l10n/i18n';
 import { showDialog } from '@/core/dialogs';
+import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 import { dateConstants, formatDateForRange } from '@/utils/dates';
+
+import { appSession, type SessionUser } from './session';
 
 registerTranslation('en', datePickerEn);
 
@@ -65,12 +66,12 @@ export function dateList(): DatePreset[] {
   ];
 }
 
-/** The filter a new holder starts with, for the profile shown. */
-export function initialDateState(profile: ProfileState): DateState {
+/** The filter a new holder starts with, for the signed-in user shown (none while no profile is loaded). */
+export function initialDateState(user: SessionUser | null): DateState {
   const { today } = dateConstants();
   const base: DateState = { startDate: today, endDate: today, title: 'Today', type: '2D' };
-  if (profile.kind !== 'data') return base;
-  return DateState.copyWith(base, { userId: profile.profileData.id, token: profile.profileData.token });
+  if (user === null) return base;
+  return DateState.copyWith(base, { userId: user.id, token: user.token });
 }
 
 interface DateNotifier {
@@ -93,7 +94,7 @@ function makeController(): Controller {
   const store = createStore<DateNotifier>()((set, get) => {
     const assign = (dateState: DateState) => set({ dateState, revision: get().revision + 1 });
     return {
-      dateState: initialDateState(currentProfileState()),
+      dateState: initialDateState(appSession().current()),
       revision: 0,
       changeDateState: (endDate, startDate, title) =>
         assign(DateState.copyWith(get().dateState, { endDate, startDate, title })),
@@ -101,8 +102,8 @@ function makeController(): Controller {
     };
   });
   // Every change of the profile (a sign-in, a reload, a sign-out) makes a new filter, back on "Today".
-  const unsubscribe = subscribeProfile((state) =>
-    store.setState({ dateState: initialDateState(state), revision: store.getState().revision + 1 }),
+  const unsubscribe = appSession().subscribe((user) =>
+    store.setState({ dateState: initialDateState(user), revision: store.getState().revision + 1 }),
   );
   return { store, watchers: 0, dispose: unsubscribe };
 }
@@ -113,7 +114,7 @@ function makeController(): Controller {
  */
 export function useDateController(): DateNotifier {
   // The filter follows the profile: watching it here also loads it when nothing else has yet.
-  useProfileState();
+  appSession().useCurrent();
   const [controller] = useState(() => {
     current ??= makeController();
     return current;

@@ -2,11 +2,11 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import React, { type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { authControllerProvider } from '@/features/auth/providers/authController';
 import type { Result } from '@/utils/failure';
 
 import { DateState, KDatePickerWidget, useDateController } from './dateFilter';
 import { queryPresets } from './queryClient';
+import { appSession } from './session';
 import { unwrapResult } from './queryResult';
 import { AppPage } from './widgets/AppPage';
 import { QueryView, type QueryViewState, useResetQuery } from './widgets/QueryView';
@@ -52,7 +52,7 @@ export function useHistoryList<T>(
       unwrapResult(() => fetch(dateState), {
         signal,
         onFailure: (failure) => {
-          if (failure.reason === 'authError' && signOut) authControllerProvider.getState().logout();
+          if (failure.reason === 'authError' && signOut) appSession().signOut();
         },
       }),
   });

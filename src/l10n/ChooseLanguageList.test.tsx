@@ -6,10 +6,10 @@ import { PaperProvider } from 'react-native-paper';
 import { ChooseLanguageList } from '@/l10n/ChooseLanguageList';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { useLocaleStore } from '@/l10n/localeStore';
-import { SharePref } from '@/utils/sharePref';
+import { SharePref } from '@/platform/sharePref';
 import { AppTheme } from '@/utils/theme';
 
-jest.mock('@/utils/sharePref', () => ({
+jest.mock('@/platform/sharePref', () => ({
   SharePref: {
     getLocale: jest.fn(() => Promise.resolve('en')),
     setLocale: jest.fn(() => Promise.resolve()),

@@ -1,8 +1,8 @@
 import { i18n } from '@/l10n/i18n';
 import { createLocaleStore } from '@/l10n/localeStore';
-import { SharePref } from '@/utils/sharePref';
+import { SharePref } from '@/platform/sharePref';
 
-jest.mock('@/utils/sharePref', () => ({
+jest.mock('@/platform/sharePref', () => ({
   SharePref: {
     getLocale: jest.fn(() => Promise.resolve('my')),
     setLocale: jest.fn(() => Promise.resolve()),

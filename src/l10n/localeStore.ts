@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { i18n } from '@/l10n/i18n';
 import { isAppLocale, type AppLocale } from '@/l10n/l10n';
-import { SharePref } from '@/utils/sharePref';
+import { SharePref } from '@/platform/sharePref';
 
 /** The language used when nothing (or nothing readable) is saved, and after a failure. */
 const FALLBACK_LOCALE: AppLocale = 'my';

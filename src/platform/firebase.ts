@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Platform } from 'react-native';
 
-import { firebaseOptions, type FirebaseConfigName } from '@/core/config';
+import { firebaseOptions, type FirebaseConfigName } from '@/utils/config';
 
 type FirebaseAppModule = typeof import('@react-native-firebase/app');
 

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Platform } from 'react-native';
 
-import { firebaseConfigured } from '@/core/config';
+import { firebaseConfigured } from '@/utils/config';
 
 import type { PushMessage } from './pushMessage';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { firebaseConfigured } from '@/core/config';
+import { firebaseConfigured } from '@/utils/config';
 
 import { localPhoneAuth, type PhoneAuth } from './phoneAuthLocal';
 

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
+import axios, { isAxiosError } from 'axios';
 
-import { apiClientProvider } from '@/core/apiClient';
 import { apiUrl } from '@/utils/urlConst';
 
 /** A refusal by the phone-verification service (a wrong or expired code, an invalid number, a quota). */
@@ -59,9 +58,12 @@ function refusal(error: unknown): unknown {
  * The SMS check of builds without a Firebase configuration (the web build, development, browser tests): the
  * stand-in back end "sends" the code by recording it, checks it, and hands out an ID token for the phone.
  */
+/** The stand-in's SMS check speaks JSON, without time-outs, as the app's own requests do. */
+const client = axios.create({ headers: { 'Content-Type': 'application/json', Accept: 'application/json' }, timeout: 0 });
+
 export const localPhoneAuth: PhoneAuth = {
   verifyPhoneNumber: (phoneNumber, _timeoutSeconds, handlers) => {
-    apiClientProvider
+    client
       .post<unknown>(apiUrl('/local_sms/send'), { phone_number: phoneNumber })
       .then((reply) => {
         const id = (reply.data as { verification_id?: unknown } | null)?.verification_id;
@@ -75,7 +77,7 @@ export const localPhoneAuth: PhoneAuth = {
   },
   signInWithCode: async (verificationId, code) => {
     try {
-      const reply = await apiClientProvider.post<unknown>(apiUrl('/local_sms/verify'), {
+      const reply = await client.post<unknown>(apiUrl('/local_sms/verify'), {
         verification_id: verificationId,
         code,
       });

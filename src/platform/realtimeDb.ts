@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { firebaseOptions, REALTIME_DB_URL, type FirebasePlatform } from '@/core/config';
+import { firebaseOptions, REALTIME_DB_URL, type FirebasePlatform } from '@/utils/config';
 
 import { openEventStream } from './eventStream';
 import { firebaseRealtimeDb } from './realtimeDbFirebase';

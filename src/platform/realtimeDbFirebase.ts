@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '@/core/config';
+import type { FirebaseOptions } from '@/utils/config';
 
 import type { RealtimeDb } from './realtimeDb';
 

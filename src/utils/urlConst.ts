@@ -1,4 +1,4 @@
-import { API_BASE_URL, LIVE_RESULT_URL } from '@/core/config';
+import { API_BASE_URL, LIVE_RESULT_URL } from '@/utils/config';
 
 /** The back end's base URL, ending in "/api". */
 export const baseUrl: string = API_BASE_URL.replace(/\/+$/, '');

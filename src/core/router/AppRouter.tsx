@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense, lazy, useState, type ComponentType } from 'react';
+import React, { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/core/widgets/Spinner';
@@ -25,9 +25,14 @@ function PageLoading(): React.JSX.Element {
 
 type Screen = (props: { route: { params?: object } }) => React.JSX.Element;
 
-/** The screen of a page: its code loads on first use; its params are its props, checked first. */
-export function pageScreen<N extends PageName>(page: PageRoute<N>): Screen {
-  const Page = lazy(() => page.load().then((component) => ({ default: component as ComponentType<object> })));
+/**
+ * The screen of a page: its code loads on first use (after `ready`: what it needs of the app); its params are
+ * its props, checked first.
+ */
+export function pageScreen<N extends PageName>(page: PageRoute<N>, ready?: () => Promise<unknown>): Screen {
+  const Page = lazy(() =>
+    Promise.all([page.load(), ready?.()]).then(([component]) => ({ default: component as ComponentType<object> })),
+  );
   return function PageScreen({ route }) {
     const params = route.params ?? {};
     if (page.check && !page.check(params)) return <ClosePage />;
@@ -40,14 +45,20 @@ export function pageScreen<N extends PageName>(page: PageRoute<N>): Screen {
 }
 
 /** The screens of the table, each made once. */
-export function pageScreens(pages: PageTable): [PageName, Screen][] {
-  return (Object.entries(pages) as [PageName, PageRoute<PageName>][]).map(([name, page]) => [name, pageScreen(page)]);
+export function pageScreens(pages: PageTable, ready?: () => Promise<unknown>): [PageName, Screen][] {
+  return (Object.entries(pages) as [PageName, PageRoute<PageName>][]).map(([name, page]) => [
+    name,
+    pageScreen(page, ready),
+  ]);
 }
 
 export interface AppRouterProps {
   /** The start page "/", shown first at every start. */
   startPage: ComponentType;
-  /** Loads the tab shell "/navi" (a chunk of its own on the web, fetched while the start page checks). */
+  /**
+   * Loads the tab shell "/navi" (a chunk of its own on the web, fetched while the start page checks). Every page
+   * lies over the tab shell: its code loads after the shell's.
+   */
   loadTabShell: () => Promise<ComponentType>;
   /** Every page that `goto` opens. */
   pages: PageTable;
@@ -58,7 +69,7 @@ export interface AppRouterProps {
 /** The route table: the start page "/" first, the tab shell "/navi", and the pages pushed over them. */
 export function AppRouter({ startPage, loadTabShell, pages, tabScreens }: AppRouterProps): React.JSX.Element {
   const [linking] = useState(() => linkingFor(pages, tabScreens));
-  const [screens] = useState(() => pageScreens(pages));
+  const [screens] = useState(() => pageScreens(pages, loadTabShell));
   const [TabShell] = useState(() => {
     const Shell = lazy(() => loadTabShell().then((component) => ({ default: component })));
     return function TabShell(): React.JSX.Element {
@@ -69,6 +80,10 @@ export function AppRouter({ startPage, loadTabShell, pages, tabScreens }: AppRou
       );
     };
   });
+  // The tab shell's code loads while the start page checks the settings.
+  useEffect(() => {
+    loadTabShell().catch(() => undefined);
+  }, [loadTabShell]);
   return (
     <NavigationContainer ref={navigationRef} theme={AppTheme.navigationTheme} linking={linking}>
       <Stack.Navigator

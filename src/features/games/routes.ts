@@ -25,7 +25,7 @@ export const gamesPages = definePages({
   GameReportDetailPage: {
     path: 'game-report/detail',
     load: () =>
-      Promise.all([import('./pages/GameReportDetailPage'), import('@/features/profile/pages/ProfileScreen')]).then(
+      Promise.all([import('./pages/GameReportDetailPage'), import('@/features/profile')]).then(
         ([m, s]) => s.profileScreen(m.GameReportDetailScreen, 'game-report-detail-loading'),
       ),
     check: ({ date, providerCode }) => isText(date) && isText(providerCode),

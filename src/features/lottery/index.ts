@@ -81,3 +81,4 @@ export {
 } from './pages/LotteryBetPreviewPage';
 export { LotteryBetSlipsPage } from './pages/LotteryBetSlipsPage';
 export { LotteryLuckyNumberHistoryPage } from './pages/LotteryLuckyNumberHistoryPage';
+export type { DrawLoaders } from './routes';

@@ -9,8 +9,8 @@ import { useLotteryBet } from './lotteryBet';
 import type { LotteryDraw } from './lotteryDraw';
 import { defineLotteryDraw } from './lotteryKit';
 import { blockedFlag } from './lotteryRecord';
-import { deferred, mockHttp, type Reply } from './testHttp';
-import { record } from './testRecords';
+import { deferred, mockHttp, type Reply } from '../../../test/mockHttp';
+import { record } from '../../../test/lotteryRecords';
 
 /** A draw that differs from another only by its key and its bet path. */
 const drawOf = (key: string): LotteryDraw => ({

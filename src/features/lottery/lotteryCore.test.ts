@@ -1,8 +1,8 @@
+import { record } from '../../../test/lotteryRecords';
 import { buildBetBody } from './betBody';
 import { lineStatus, winAmountText } from './betSlipLine';
 import type { LotteryDraw } from './lotteryDraw';
 import { isExpired } from './sectionTime';
-import { record } from './testRecords';
 
 describe('isExpired', () => {
   const at = (time: string) => {

@@ -1,3 +1,4 @@
+import { record } from '../../../test/lotteryRecords';
 import { blockedUnlessNo } from './lotteryRecord';
 import {
   addAmount,
@@ -11,7 +12,6 @@ import {
   reviewSummary,
   roomOf,
 } from './lotteryRules';
-import { record } from './testRecords';
 
 describe('availability', () => {
   test.each([

@@ -1,7 +1,7 @@
+import { hundred, picked, record } from '../../../test/lotteryRecords';
 import type { LotteryRecord } from './lotteryRecord';
 import { quickPicks, quickSets, twoDigitQuickGroups, type QuickOperation, type QuickSetName } from './quickSets';
 import { applyQuickPick, clearAll, digitOrders, permute, picksOf, select } from './selection';
-import { hundred, picked, record } from './testRecords';
 
 const reverse = <R extends LotteryRecord>(list: readonly R[]) => permute(list);
 const applyQuickOperation = <R extends LotteryRecord>(list: readonly R[], operation: QuickOperation) =>

@@ -5,13 +5,13 @@ import React from 'react';
 import { queryClient } from '@/core/queryClient';
 import { err, ok, type Result } from '@/utils/failure';
 
+import { deferred } from '../../../test/mockHttp';
+import { hundred, picked, type TestRecord } from '../../../test/lotteryRecords';
 import { lotteryKeys, type LotteryKit } from './lotteryKit';
 import { useLotteryList } from './lotteryQueries';
 import { blockedFlag } from './lotteryRecord';
 import { quickPicks } from './quickSets';
 import { createSelectionStore } from './selectionStore';
-import { deferred } from './testHttp';
-import { hundred, picked, type TestRecord } from './testRecords';
 
 const newStore = () => createSelectionStore<TestRecord>({ isBlocked: blockedFlag });
 

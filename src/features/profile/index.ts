@@ -1,5 +1,5 @@
 // What other features may use of the profile: the signed-in user's record and its state, following the sign-in.
-export type { ProfileData } from './models/profileData';
+export { ProfileData } from './models/profileData';
 export { ProfileState } from './models/profileState';
 export {
   currentProfile,
@@ -14,3 +14,7 @@ export {
   useProfile,
   useProfileState,
 } from './providers/profileController';
+export { BalanceCard } from './widgets/BalanceCard';
+export { ProfilePage } from './pages/ProfilePage';
+export { profileScreen } from './pages/ProfileScreen';
+export { levelImagePickControllerProvider, profileImagePickControllerProvider } from './widgets/imagePickControllers';

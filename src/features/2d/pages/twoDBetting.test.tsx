@@ -4,8 +4,9 @@ import { View } from 'react-native';
 
 import { goto } from '@/core/router/goto';
 
-import { authControllerProvider } from '@/features/auth/providers/authController';
-import { mockHttp, deferred, type Reply, type Responder } from '@/features/lottery/testHttp';
+import { authControllerProvider } from '@/features/auth';
+
+import { mockHttp, deferred, type Reply, type Responder } from '../../../../test/mockHttp';
 import { sampleProfile } from '../../../../test/fakes';
 import { setLoadedProfile } from '../../../../test/profile';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { mockHttp, type Reply } from '@/features/lottery/testHttp';
-
+import { mockHttp, type Reply } from '../../../../test/mockHttp';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { LIVE_INTERVAL_MS } from '../providers/twoDQueries';
 import { TwoDLuckyNumberPage } from './TwoDLuckyNumberPage';

@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 
 import { createQueryClient } from '@/core/queryClient';
 import { queryErrorMessage } from '@/core/queryResult';
-import { deferred, mockHttp, type Reply } from '@/features/lottery/testHttp';
+import { deferred, mockHttp, type Reply } from '../../../../test/mockHttp';
 
 import { LIVE_INTERVAL_MS, useThaiTwoDLive } from './twoDQueries';
 

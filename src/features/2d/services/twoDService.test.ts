@@ -1,6 +1,6 @@
 import type { DateState } from '@/core/dateFilter';
-import { mockHttp, type Reply } from '@/features/lottery/testHttp';
 
+import { mockHttp, type Reply } from '../../../../test/mockHttp';
 import { twoDRepositoryProvider as repository } from '../twoDDraw';
 import { LIVE_TIMEOUT_MS } from './twoDService';
 

@@ -3,8 +3,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { showSectionDialog } from '@/features/lottery';
-import { mockHttp, type Reply } from '@/features/lottery/testHttp';
+import { useLocaleStore } from '@/l10n/localeStore';
 
+import { mockHttp, type Reply } from '../../../../test/mockHttp';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { twoDKit } from '../twoDDraw';
 
@@ -25,6 +26,7 @@ function openDialog(probe: Reply, list: Reply = sections()) {
     'POST /new_two_d': (r) => (r.body === '{"section":"null"}' ? probe : { data: { data: [] } }),
     'GET /section': () => list,
   });
+  useLocaleStore.setState({ locale: 'en' });
   renderWithProviders(<View testID="lucky-page" />);
   act(() => showTwoDSectionDialog());
 }

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import type { LotteryRecord } from '@/features/lottery/lotteryRecord';
+import type { LotteryRecord } from '@/features/lottery';
 import { parseDecimal } from '@/utils/numbers';
 
 /**

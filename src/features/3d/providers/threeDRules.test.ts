@@ -1,5 +1,4 @@
-import { capAmount } from '@/features/lottery/lotteryRules';
-import { clearAll, quickSelect, select } from '@/features/lottery/selection';
+import { capAmount , clearAll, quickSelect, select } from '@/features/lottery';
 
 import type { ThreeD } from '../models/threeD';
 import type { ThreeDSection } from '../models/threeDSection';

@@ -1,6 +1,4 @@
-import { blockedUnlessNo } from '@/features/lottery/lotteryRecord';
-import { isAvailable } from '@/features/lottery/lotteryRules';
-import { quickSelect } from '@/features/lottery/selection';
+import { blockedUnlessNo , isAvailable , quickSelect } from '@/features/lottery';
 import { parseWholeNumber } from '@/utils/numbers';
 import { debugLog } from '@/utils/logger';
 

@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { showDialog } from '@/core/dialogs';
 import { AppButton } from '@/core/widgets/AppButton';
-import { QuickSelectButton } from '@/features/lottery/widgets/QuickSelectButton';
+import { QuickSelectButton } from '@/features/lottery';
 import { AppColor } from '@/utils/colors';
 
 import { parseTypedNumbers, threeDQuickSets, type ThreeDQuickOperation } from '../providers/threeDRules';

@@ -18,7 +18,7 @@ import {
 } from '../providers/registerScreenController';
 import { smsCheckStore } from '../providers/smsCheckStore';
 import { AuthLayout, PasswordField } from '../widgets/AuthLayout';
-import { useMountedRef } from '../widgets/useMountedRef';
+import { useMountedRef } from '@/core/widgets/useMountedRef';
 
 /** The new-password page as opened by the reset's code page; it closes when what that page kept is gone. */
 export function ChangePasswordScreen(): React.JSX.Element {

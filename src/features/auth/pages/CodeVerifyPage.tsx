@@ -20,7 +20,7 @@ import {
 } from '../providers/registerScreenController';
 import { smsCheckStore, type SmsCheck } from '../providers/smsCheckStore';
 import { AuthLayout } from '../widgets/AuthLayout';
-import { useMountedRef } from '../widgets/useMountedRef';
+import { useMountedRef } from '@/core/widgets/useMountedRef';
 
 export type CodeVerifyPageProps = SmsCheck;
 

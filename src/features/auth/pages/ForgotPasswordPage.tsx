@@ -14,7 +14,7 @@ import { isCheckingPhone, useCheckPhoneController } from '../providers/checkPhon
 import { useRegisterScreenController, useRegisterStepState } from '../providers/registerScreenController';
 import { smsCheckStore } from '../providers/smsCheckStore';
 import { AuthLayout } from '../widgets/AuthLayout';
-import { useMountedRef } from '../widgets/useMountedRef';
+import { useMountedRef } from '@/core/widgets/useMountedRef';
 
 /** The first page of the password reset: the phone must be registered; then the SMS code is sent. */
 export function ForgotPasswordPage(): React.JSX.Element {

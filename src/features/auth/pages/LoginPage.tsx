@@ -14,7 +14,7 @@ import { Validator } from '@/utils/validators';
 import { phoneFieldError, readPhoneNumber } from '../models/phoneNumber';
 import { isLoggingIn, useLoginScreenController } from '../providers/loginScreenController';
 import { AuthLayout, FieldLabel, PasswordField } from '../widgets/AuthLayout';
-import { useMountedRef } from '../widgets/useMountedRef';
+import { useMountedRef } from '@/core/widgets/useMountedRef';
 
 /**
  * Sign-in with phone and password. Embedded in the tabs while nobody is signed in; pushed by `loginDialog`

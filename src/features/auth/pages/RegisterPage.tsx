@@ -22,7 +22,7 @@ import {
 } from '../providers/registerScreenController';
 import { smsCheckStore } from '../providers/smsCheckStore';
 import { AuthLayout, FieldLabel, PasswordField } from '../widgets/AuthLayout';
-import { useMountedRef } from '../widgets/useMountedRef';
+import { useMountedRef } from '@/core/widgets/useMountedRef';
 
 type Errors = { name: string | null; phone: string | null; password: string | null };
 const NO_ERRORS: Errors = { name: null, phone: null, password: null };

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { SharePref } from '@/utils/sharePref';
+import { SharePref } from '@/platform/sharePref';
 
 import { AuthState } from '../models/authState';
 

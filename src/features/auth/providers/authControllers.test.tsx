@@ -40,11 +40,11 @@ jest.mock('@/platform/messaging', () => ({
   },
 }));
 
-jest.mock('@/utils/sharePref', () => ({
+jest.mock('@/platform/sharePref', () => ({
   SharePref: { setAuth: jest.fn(async () => undefined), clear: jest.fn(async () => undefined) },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { SharePref } = require('@/utils/sharePref') as { SharePref: { setAuth: jest.Mock } };
+const { SharePref } = require('@/platform/sharePref') as { SharePref: { setAuth: jest.Mock } };
 
 let http: ReturnType<typeof fakeHttp>;
 const auth = () => authControllerProvider.getState().auth;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { isActionRunning, useActionState, type ActionState } from '@/core/actionState';
 import { unwrapResult } from '@/core/queryResult';
-import { SharePref } from '@/utils/sharePref';
+import { SharePref } from '@/platform/sharePref';
 
 import { authRepositoryProvider } from '../repositories/authRepository';
 import { authActionKeys, SOMETHING_WENT_WRONG } from './authActionKeys';

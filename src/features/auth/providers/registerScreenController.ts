@@ -6,7 +6,7 @@ import { queryClient } from '@/core/queryClient';
 import { QueryFailure, unwrapResult } from '@/core/queryResult';
 import { phoneAuth, PhoneAuthError } from '@/platform/phoneAuth';
 import { failure } from '@/utils/failure';
-import { SharePref } from '@/utils/sharePref';
+import { SharePref } from '@/platform/sharePref';
 
 import type { RegisterationForm } from '../models/registerationForm';
 import { readPhoneNumber, smsNumberOf } from '../models/phoneNumber';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { authControllerProvider } from '@/features/auth/providers/authController';
-import { mockHttp } from '@/features/lottery/testHttp';
+import { authControllerProvider } from '@/features/auth';
+import { mockHttp } from '../../../../test/mockHttp';
 
 import { loadProfile } from '../../../../test/profile';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';

@@ -1,6 +1,6 @@
-import { mockHttp } from '@/features/lottery/testHttp';
 import { apiUrl } from '@/utils/urlConst';
 
+import { mockHttp } from '../../../../test/mockHttp';
 import type { CashInForm } from '../models/cashForms';
 import { PaymentRepository } from '../repositories/paymentRepository';
 

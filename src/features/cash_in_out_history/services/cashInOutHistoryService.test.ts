@@ -1,6 +1,6 @@
 import type { DateState } from '@/core/dateFilter';
-import { mockHttp } from '@/features/lottery/testHttp';
 
+import { mockHttp } from '../../../../test/mockHttp';
 import { CashInOutHistoryRepository } from '../repositories/cashInOutHistoryRepository';
 
 const repository = new CashInOutHistoryRepository();

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppPage } from '@/core/widgets/AppPage';
 import { QueryView, useResetQuery } from '@/core/widgets/QueryView';
-import type { ProfileData } from '@/features/profile/models/profileData';
+import type { ProfileData } from '@/features/profile';
 import { AppColor } from '@/utils/colors';
 
 import { isLoss, shownText, type GameReportDetailParam } from '../models/gameReport';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { apiClientProvider } from '@/core/apiClient';
-import { authControllerProvider } from '@/features/auth/providers/authController';
+import { authControllerProvider } from '@/features/auth';
 import { baseUrl } from '@/utils/urlConst';
 import { fakeHttp } from '../../../../test/authFakes';
 import { sampleProfile } from '../../../../test/fakes';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { loginDialog } from '@/features/auth/widgets/loginDialog';
+import { loginDialog } from '@/features/auth';
 import { currentProfileState } from '@/features/profile';
 import { showErrorSnackbar } from '@/utils/snackbar';
 

@@ -1,4 +1,4 @@
-import type { ProfileState } from '@/features/profile/models/profileState';
+import type { ProfileState } from '@/features/profile';
 import { sampleProfile } from '../../../../test/fakes';
 
 import { allGameTypes, type GameType } from '../models/gameType';

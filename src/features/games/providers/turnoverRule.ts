@@ -1,7 +1,7 @@
 import { parseDecimal } from '@/utils/numbers';
 
 import { gameTypeInfo, type GameType } from '../models/gameType';
-import type { ProfileState } from '@/features/profile/models/profileState';
+import type { ProfileState } from '@/features/profile';
 
 /**
  * Whether a game of the kind may open with the profile's turnover: any kind at 0 or below, only slot and fishing

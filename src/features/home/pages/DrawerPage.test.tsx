@@ -3,7 +3,7 @@ import React from 'react';
 
 import * as goto from '@/core/router/goto';
 import { setWalletHideVersion } from '@/core/globals';
-import { authControllerProvider } from '@/features/auth/providers/authController';
+import { authControllerProvider } from '@/features/auth';
 import { sampleProfile } from '../../../../test/fakes';
 import { signInWithProfile } from '../../../../test/profile';
 import { renderWithProviders } from '../../../../test/renderWithProviders';

@@ -16,8 +16,6 @@ import type { AppUpdateData } from '../models/appUpdate';
 import { HomeApiService } from '../services/homeApiService';
 import { FirstPage } from './FirstPage';
 
-// The tab shell's code is not needed here: the stack below stands in for it.
-jest.mock('./tabShellLoader', () => ({ preloadTabShell: () => undefined }));
 jest.mock('@/platform/links', () => ({ links: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) } }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -14,7 +14,6 @@ import { AppColor } from '@/utils/colors';
 import type { AppUpdateData } from '../models/appUpdate';
 import { HomeApiService } from '../services/homeApiService';
 import { buildNumberOf, updateDecision } from '../updateDecision';
-import { preloadTabShell } from './tabShellLoader';
 
 const HAND_OVER_DELAY_MS = 500;
 
@@ -91,7 +90,6 @@ export function FirstPage(): React.JSX.Element {
   useEffect(() => {
     if (started.current) return; // development builds run effects twice
     started.current = true;
-    preloadTabShell();
     const goOn = () => {
       setTimeout(() => replaceWithTabShell(), HAND_OVER_DELAY_MS);
     };

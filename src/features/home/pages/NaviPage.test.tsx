@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setWalletHideVersion } from '@/core/globals';
-import { authControllerProvider } from '@/features/auth/providers/authController';
+import { authControllerProvider } from '@/features/auth';
 import { i18n } from '@/l10n/i18n';
-import { SharePref } from '@/utils/sharePref';
+import { SharePref } from '@/platform/sharePref';
 
 import { sampleProfile } from '../../../../test/fakes';
 import { mockProfileRepository } from '../../../../test/profile';
@@ -17,7 +17,7 @@ jest.mock('./ContactPage', () => ({ ContactPage: () => null }));
 jest.mock('@/features/promotion/pages/PromotionPage', () => ({ PromotionPage: () => null }));
 jest.mock('@/features/wallet/pages/WalletPage', () => ({ WalletPage: () => null }));
 jest.mock('@/features/profile/pages/ProfilePage', () => ({ ProfilePage: () => null }));
-jest.mock('@/utils/sharePref', () => ({
+jest.mock('@/platform/sharePref', () => ({
   SharePref: { getAuth: jest.fn(async () => null), clear: jest.fn(async () => undefined), getLocale: jest.fn(async () => 'en'), setLocale: jest.fn() },
 }));
 

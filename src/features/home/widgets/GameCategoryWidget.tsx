@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openGamesPage } from '@/features/games/pages/openGamesPage';
+import { openGamesPage } from '@/features/games';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 import { AppTextStyle } from '@/utils/textStyles';

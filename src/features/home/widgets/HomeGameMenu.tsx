@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { openGamesPage } from '@/features/games/pages/openGamesPage';
-import { GameListViewWidget } from '@/features/games/widgets/GameListViewWidget';
+import { openGamesPage , GameListViewWidget } from '@/features/games';
 import { useAppLocalizations } from '@/l10n/i18n';
 
 import { gameKindEntries } from './gameKindEntries';

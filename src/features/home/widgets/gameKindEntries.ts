@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { menuGameTypes, gameTypeInfo, type GameType, type GameTypeTitleKey } from '@/features/games/models/gameType';
+import { menuGameTypes, gameTypeInfo, type GameType, type GameTypeTitleKey } from '@/features/games';
 
  
 const ICONS: Record<GameType, ImageSourcePropType> = {

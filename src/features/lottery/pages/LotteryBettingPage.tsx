@@ -5,7 +5,7 @@ import { Badge } from 'react-native-paper';
 
 import { goto } from '@/core/router/goto';
 import { AppPage } from '@/core/widgets/AppPage';
-import { BalanceCard } from '@/core/widgets/BalanceCard';
+import { BalanceCard } from '@/features/profile';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 import { showErrorSnackbar } from '@/utils/snackbar';

@@ -9,8 +9,8 @@ import type { LotteryDraw } from '../lotteryDraw';
 import { defineLotteryDraw } from '../lotteryKit';
 import { blockedFlag } from '../lotteryRecord';
 import { useRangeStore } from '../ranges';
-import { mockHttp } from '../testHttp';
-import { record } from '../testRecords';
+import { mockHttp } from '../../../../test/mockHttp';
+import { record } from '../../../../test/lotteryRecords';
 
 jest.mock('@/platform/messaging', () => ({ messaging: { getToken: async () => null } }));
 

@@ -3,8 +3,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 
 import { AppPage } from '@/core/widgets/AppPage';
 import { QueryView, type QueryViewState } from '@/core/widgets/QueryView';
-import { authControllerProvider } from '@/features/auth/providers/authController';
-import { loginDialog } from '@/features/auth/widgets/loginDialog';
+import { authControllerProvider , loginDialog } from '@/features/auth';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 import { AppTextStyle } from '@/utils/textStyles';

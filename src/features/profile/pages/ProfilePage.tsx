@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
 import { AppPage } from '@/core/widgets/AppPage';
 import { Spinner } from '@/core/widgets/Spinner';
-import { LoginPage } from '@/features/auth/pages/LoginPage';
+import { LoginPage } from '@/features/auth';
 import { invalidateProfile, useProfileState } from '@/features/profile/providers/profileController';
 import { useAppLocalizations } from '@/l10n/i18n';
 

@@ -10,7 +10,7 @@ import { closePages } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppPage } from '@/core/widgets/AppPage';
 import { AppTextField } from '@/core/widgets/AppTextField';
-import { useMountedRef } from '@/features/auth/widgets/useMountedRef';
+import { useMountedRef } from '@/core/widgets/useMountedRef';
 import type { ProfileData } from '@/features/profile/models/profileData';
 import { invalidateProfile } from '@/features/profile/providers/profileController';
 import { useAppLocalizations } from '@/l10n/i18n';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShowSnackBarOnError } from '@/core/actionState';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppPage } from '@/core/widgets/AppPage';
-import { useMountedRef } from '@/features/auth/widgets/useMountedRef';
+import { useMountedRef } from '@/core/widgets/useMountedRef';
 import type { ProfileData } from '@/features/profile/models/profileData';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';

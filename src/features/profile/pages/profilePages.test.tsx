@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 
 import { apiClientProvider } from '@/core/apiClient';
 import { navigationRef } from '@/core/router/goto';
-import { authControllerProvider } from '@/features/auth/providers/authController';
+import { authControllerProvider } from '@/features/auth';
 import type { ProfileData } from '@/features/profile/models/profileData';
 import type { PickedImage } from '@/platform/imagePicker';
 import { useLocaleStore } from '@/l10n/localeStore';

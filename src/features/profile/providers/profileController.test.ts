@@ -4,7 +4,7 @@ import React from 'react';
 
 import { setWalletHideVersion } from '@/core/globals';
 import { queryClient } from '@/core/queryClient';
-import { authControllerProvider } from '@/features/auth/providers/authController';
+import { authControllerProvider } from '@/features/auth';
 import { failure, ok, type Result } from '@/utils/failure';
 import { sampleProfile } from '../../../../test/fakes';
 

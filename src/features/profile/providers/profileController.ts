@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { getWalletHideVersion } from '@/core/globals';
 import { queryClient, queryPresets } from '@/core/queryClient';
 import { queryErrorMessage, unwrapResult } from '@/core/queryResult';
-import { authControllerProvider, currentToken } from '@/features/auth/providers/authController';
-import type { AuthState } from '@/features/auth/models/authState';
+import { authControllerProvider, currentToken } from '@/features/auth';
+import type { AuthState } from '@/features/auth';
 
 import { ProfileData } from '../models/profileData';
 import { ProfileState } from '../models/profileState';

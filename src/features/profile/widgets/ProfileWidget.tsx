@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showBottomSheet } from '@/core/dialogs';
 import { goto } from '@/core/router/goto';
-import { logoutDialog } from '@/features/auth/widgets/loginDialog';
+import { logoutDialog } from '@/features/auth';
 import type { ProfileData } from '@/features/profile/models/profileData';
 import { ChooseLanguageList } from '@/l10n/ChooseLanguageList';
 import { useAppLocalizations } from '@/l10n/i18n';

@@ -1,6 +1,6 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
-import { authControllerProvider } from '@/features/auth/providers/authController';
+import { authControllerProvider } from '@/features/auth';
 import { pickImage, type ImageSource, type PickedImage } from '@/platform/imagePicker';
 import { debugLog } from '@/utils/logger';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiClientProvider } from '@/core/apiClient';
-import { authControllerProvider } from '@/features/auth/providers/authController';
+import { authControllerProvider } from '@/features/auth';
 import type { ProfileData } from '@/features/profile';
 import { baseUrl } from '@/utils/urlConst';
 
@@ -13,7 +13,7 @@ import { currentSnackbarText, renderWithProviders } from '../../../../test/rende
 import { promotionKeys } from '../providers/promotionController';
 import { PromotionPage } from './PromotionPage';
 
-jest.mock('@/utils/sharePref', () => ({
+jest.mock('@/platform/sharePref', () => ({
   SharePref: {
     getAuth: jest.fn(async () => null),
     clear: jest.fn(async () => undefined),

@@ -3,8 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppPage } from '@/core/widgets/AppPage';
 import { QueryView, useResetQuery } from '@/core/widgets/QueryView';
-import { LoginPage } from '@/features/auth/pages/LoginPage';
-import { useAuthStore } from '@/features/auth/providers/authController';
+import { LoginPage , useAuthStore } from '@/features/auth';
 import { currentProfileState } from '@/features/profile';
 import { AppColor } from '@/utils/colors';
 import { showErrorSnackbar } from '@/utils/snackbar';

@@ -1,5 +1,4 @@
-import type { ProfileData } from '@/features/profile/models/profileData';
-import type { ProfileState } from '@/features/profile/models/profileState';
+import type { ProfileData , ProfileState } from '@/features/profile';
 
 import { sampleProfile } from '../../../../test/fakes';
 import type { Promotion } from '../models/promotion';

@@ -1,4 +1,4 @@
-import type { ProfileState } from '@/features/profile/models/profileState';
+import type { ProfileState } from '@/features/profile';
 import { parseDecimal } from '@/utils/numbers';
 
 import type { Promotion } from '../models/promotion';

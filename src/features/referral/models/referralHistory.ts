@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { ProfileData } from '@/features/profile/models/profileData';
+import { ProfileData } from '@/features/profile';
 
 const text = z.string().nullish();
 

@@ -6,7 +6,7 @@ import { apiClientProvider } from '@/core/apiClient';
 import { goto } from '@/core/router/goto';
 import { currentProfile } from '@/features/profile';
 import { resetDateControllerForTests } from '@/core/dateFilter';
-import { authControllerProvider } from '@/features/auth/providers/authController';
+import { authControllerProvider } from '@/features/auth';
 import { dateConstants } from '@/utils/dates';
 import { baseUrl } from '@/utils/urlConst';
 
@@ -16,7 +16,7 @@ import { mockProfileRepository, setLoadedProfile } from '../../../../test/profil
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
 import { ReferralPage } from './ReferralPage';
 
-jest.mock('@/utils/sharePref', () => ({
+jest.mock('@/platform/sharePref', () => ({
   SharePref: {
     getAuth: jest.fn(async () => null),
     clear: jest.fn(async () => undefined),

@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { ClosePage } from '@/core/router/ClosePage';
 import { AppPage } from '@/core/widgets/AppPage';
 import { Spinner } from '@/core/widgets/Spinner';
-import { authControllerProvider } from '@/features/auth/providers/authController';
+import { authControllerProvider } from '@/features/auth';
 import { useProfileState, type ProfileData } from '@/features/profile';
 
 import { ReferralPage } from './ReferralPage';

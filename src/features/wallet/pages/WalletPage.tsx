@@ -7,7 +7,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppErrorWidget } from '@/core/widgets/AppErrorWidget';
 import { AppPage } from '@/core/widgets/AppPage';
 import { Spinner } from '@/core/widgets/Spinner';
-import { LoginPage } from '@/features/auth/pages/LoginPage';
+import { LoginPage } from '@/features/auth';
 import type { ProfileData } from '@/features/profile';
 import { invalidateProfile, refreshProfile, useProfileState } from '@/features/profile';
 import { useAppLocalizations, type L10nKey } from '@/l10n/i18n';

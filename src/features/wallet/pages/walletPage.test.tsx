@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { closeAllDialogs, useDialogStore } from '@/core/dialogs';
-import { authControllerProvider } from '@/features/auth/providers/authController';
-import { deferred, mockHttp, type Reply } from '@/features/lottery/testHttp';
+import { authControllerProvider } from '@/features/auth';
+import { deferred, mockHttp, type Reply } from '../../../../test/mockHttp';
 
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
 import { useTransferTabIndex } from '../providers/walletTransferController';

@@ -1,5 +1,5 @@
-import { mockHttp } from '@/features/lottery/testHttp';
 
+import { mockHttp } from '../../../../test/mockHttp';
 import { WalletRepository } from '../repositories/walletRepository';
 
 const repository = new WalletRepository();

@@ -1,4 +1,4 @@
-import type { LotteryRecord } from './lotteryRecord';
+import type { LotteryRecord } from '@/features/lottery';
 
 export type TestRecord = LotteryRecord & { readonly section?: string | null };
 

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { authControllerProvider } from '@/features/auth/providers/authController';
-import { refreshProfile } from '@/features/profile';
+import { DateState, initialDateState, resetDateControllerForTests } from '@/core/dateFilter';
+import { HistoryListPage, useHistoryList } from '@/core/history';
+import { authControllerProvider } from '@/features/auth';
 import { dateConstants, resetDateConstantsForTests } from '@/utils/dates';
 import { failure, type Result } from '@/utils/failure';
 
-import { sampleProfile } from '../../test/fakes';
-import { mockProfileRepository } from '../../test/profile';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { DateState, initialDateState, resetDateControllerForTests } from './dateFilter';
-import { HistoryListPage, useHistoryList } from './history';
+import { sampleProfile } from '../../../../test/fakes';
+import { mockProfileRepository } from '../../../../test/profile';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { refreshProfile } from './profileController';
 
-jest.mock('@/utils/sharePref', () => ({
+jest.mock('@/platform/sharePref', () => ({
   SharePref: {
     getAuth: jest.fn(async () => null),
     clear: jest.fn(async () => undefined),
@@ -57,15 +57,13 @@ beforeEach(() => {
 describe('the date filter', () => {
   test('starts on "Today", with the user and token of a loaded profile', () => {
     const { today } = dateConstants();
-    expect(initialDateState({ kind: 'unAuthenticated' })).toEqual({
+    expect(initialDateState(null)).toEqual({
       startDate: today,
       endDate: today,
       title: 'Today',
       type: '2D',
     });
-    expect(
-      initialDateState({ kind: 'data', profileData: sampleProfile({ id: 9, token: 't' }) }),
-    ).toMatchObject({
+    expect(initialDateState({ id: 9, token: 't' })).toMatchObject({
       userId: 9,
       token: 't',
     });

@@ -1,10 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ProfileState, useProfileState } from '@/features/profile';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 import { AppTextStyle } from '@/utils/textStyles';
+
+import { ProfileState } from '../models/profileState';
+import { useProfileState } from '../providers/profileController';
 
 /** The main balance line of the betting pages. */
 export function BalanceCard(): React.JSX.Element {

@@ -8,10 +8,10 @@ import type { Winner } from '../models/winner';
 const BLUE_GREY = '#607D8B';
 
 const columns = [
-  { title: 'No', width: 60 },
-  { title: 'Phone', width: 140 },
-  { title: 'Win Amount', width: 120 },
-  { title: 'Bet Amount', width: 120 },
+  { title: 'No', width: 60, centred: false },
+  { title: 'Phone', width: 140, centred: false },
+  { title: 'Win Amount', width: 120, centred: true },
+  { title: 'Bet Amount', width: 120, centred: true },
 ] as const;
 
 /** A whole number as text; an absent one reads "null". */
@@ -42,7 +42,15 @@ export function WinnerTable({ winners }: { winners: readonly Winner[] }): React.
         <View>
           <View style={styles.row}>
             {columns.map((c) => (
-              <Text key={c.title} style={[AppTextStyle.yellowMedium, styles.heading, { width: c.width }]}>
+              <Text
+                key={c.title}
+                style={[
+                  AppTextStyle.yellowMedium,
+                  styles.heading,
+                  c.centred && styles.centred,
+                  { width: c.width },
+                ]}
+              >
                 {c.title}
               </Text>
             ))}

@@ -89,4 +89,59 @@ test.describe('signed in', () => {
     await expect(snackbar).toHaveText('You need to update to level2!');
     expect(await standIn.requests({ path: '/api/payment-method/show-cashin' })).toHaveLength(0);
   });
+
+  test('a promotion applied into a cash-in: the body carries its id as "promo_id"', async ({
+    page,
+    standIn,
+  }) => {
+    // Turnover 0 and a game balance of exactly 500 pass; the first promotion asks for no level.
+    await standIn.post('/__test/wallet/balance', { turnover: '0', gameBalance: 500 });
+    const tab = await openPromotionTab(page);
+    await tab.getByTestId('promotion-apply-0').click();
+    const methods = page.getByTestId('payment-methods-page-cash-in');
+    await expect(methods.getByTestId('payment-row-1')).toBeInViewport();
+    await expect(methods.getByText('Cash In', { exact: true })).toBeInViewport();
+
+    await methods.getByTestId('payment-row-1').click();
+    const form = page.getByTestId('cash-in-page');
+    await expect(form.getByTestId('cash-in-button')).toBeVisible();
+    await form.getByTestId('cash-in-name').fill('Aung Aung');
+    await form.getByTestId('cash-in-phone').fill('09123456789');
+    await form.getByTestId('cash-in-transaction-id').fill('445566');
+    await form.getByTestId('amount-cell-5000').click();
+    await form.getByTestId('account-cell-1').click();
+    await form.getByTestId('cash-in-button').click();
+
+    await expect(page.getByTestId('snackbar-text')).toHaveText('Cash In Success');
+    await expect(page.getByTestId('cash-in-page')).toHaveCount(0);
+    await expect(methods).toHaveCount(0);
+    await expect(tab.getByTestId('promotion-card-0')).toBeInViewport();
+
+    const sent = await standIn.requests({ path: '/api/cash-in', method: 'POST' });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.headers.authorization).toBe(`Bearer ${SEED_ACCOUNT.token}`);
+    expect(sent[0]!.body).toMatchObject({ user_id: 7, payment_id: 1, amount: 5000, promo_id: 3 });
+  });
+
+  test('a promotion applied into a mobile top-up: the body carries its id too', async ({ page, standIn }) => {
+    await standIn.post('/__test/wallet/balance', { turnover: '0', gameBalance: 0 });
+    const tab = await openPromotionTab(page);
+    await tab.getByTestId('promotion-apply-0').click();
+    await page.getByTestId('payment-methods-page-cash-in').getByTestId('mobile-top-up-5').click();
+    const form = page.getByTestId('mobile-top-up-page');
+    await form.getByTestId('top-up-voucher').fill('99887766');
+    await form.getByTestId('amount-cell-10000').click();
+    await form.getByTestId('top-up-button').click();
+    await expect(page.getByTestId('snackbar-text')).toHaveText('Cash In Success');
+    await expect(form).toHaveCount(0);
+
+    const sent = await standIn.requests({ path: '/api/cash-in', method: 'POST' });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.body).toMatchObject({
+      payment_id: 5,
+      voucher_code: '99887766',
+      promo_id: 3,
+      is_mobile_topup: true,
+    });
+  });
 });

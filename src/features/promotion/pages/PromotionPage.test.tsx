@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiClientProvider } from '@/core/apiClient';
@@ -114,5 +114,19 @@ describe('the promotion tab', () => {
     signIn(profile);
     fireEvent.press(await screen.findByTestId(`promotion-apply-${card}`));
     expect(currentSnackbarText()).toBe(message);
+  });
+
+  test('"Apply" passing the checks opens the cash-in methods, titled "Cash In"', async () => {
+    http.on('GET /payment-method/show-cashin', {
+      status: 200,
+      data: { pay: [], banking: [], mobile_topup: [] },
+    });
+    renderWithProviders(<PromotionPage />);
+    signIn({ turnover: '0', gameBalance: '500', lvl2: 0 });
+    fireEvent.press(await screen.findByTestId('promotion-apply-0'));
+    const methods = await screen.findByTestId('payment-methods-page-cash-in');
+    expect(within(methods).getByText('Cash In')).toBeTruthy();
+    await waitFor(() => expect(http.to('GET /payment-method/show-cashin')).toHaveLength(1));
+    expect(currentSnackbarText()).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { goto } from '@/core/router/goto';
 import { AppPage } from '@/core/widgets/AppPage';
 import { QueryView, useResetQuery } from '@/core/widgets/QueryView';
 import { LoginPage , useAuthStore } from '@/features/auth';
@@ -17,6 +18,8 @@ import { PromotionCard } from '../widgets/PromotionCard';
 function apply(promotion: Promotion): void {
   const decision = applyPromotion(currentProfileState(), promotion);
   if (decision.kind === 'refuse') showErrorSnackbar(decision.message);
+  else if (decision.kind === 'open')
+    goto('PaymentMethodsPage', { isCashIn: true, promoId: decision.promoId });
 }
 
 function PromotionList(): React.JSX.Element {

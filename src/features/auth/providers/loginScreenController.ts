@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { isActionRunning, useActionState, type ActionState } from '@/core/actionState';
 import { unwrapResult } from '@/core/queryResult';
+import type { Result } from '@/utils/failure';
 import { SharePref } from '@/platform/sharePref';
 
 import { authRepositoryProvider } from '../repositories/authRepository';
@@ -12,24 +13,26 @@ import { authControllerProvider } from './authController';
 export { SOMETHING_WENT_WRONG } from './authActionKeys';
 
 /**
- * The sign-in (`LoginScreenController`), kept for the run: the next visit of the page sees the state the last
- * one left. A success stores the token and signs in; a failure leaves nobody signed in.
+ * Signs in with the token a request gives (sign-in, registration): a success stores the token without waiting
+ * and signs in; a failure leaves nobody signed in. Gives the token or throws the failure.
  */
+export async function signInWithToken(request: () => Promise<Result<string>>): Promise<string> {
+  try {
+    const token = await unwrapResult(request, { unreadableMessage: SOMETHING_WENT_WRONG });
+    void SharePref.setAuth(token).catch(() => undefined);
+    authControllerProvider.getState().setAuthenticated(token);
+    return token;
+  } catch (e) {
+    authControllerProvider.getState().setUnAuthenticated();
+    throw e;
+  }
+}
+
+/** The sign-in (`LoginScreenController`), kept for the run: the next visit of the page sees the state the last one left. */
 export const loginScreenController = {
   mutationKey: authActionKeys.login,
-  mutationFn: async ({ password, phone }: { password: string; phone: number }): Promise<string> => {
-    try {
-      const token = await unwrapResult(() => authRepositoryProvider.login(phone, password), {
-        unreadableMessage: SOMETHING_WENT_WRONG,
-      });
-      void SharePref.setAuth(token).catch(() => undefined);
-      authControllerProvider.getState().setAuthenticated(token);
-      return token;
-    } catch (e) {
-      authControllerProvider.getState().setUnAuthenticated();
-      throw e;
-    }
-  },
+  mutationFn: ({ password, phone }: { password: string; phone: number }): Promise<string> =>
+    signInWithToken(() => authRepositoryProvider.login(phone, password)),
 };
 
 export const isLoggingIn = (): boolean => isActionRunning(authActionKeys.login);

@@ -6,13 +6,12 @@ import { queryClient } from '@/core/queryClient';
 import { QueryFailure, unwrapResult } from '@/core/queryResult';
 import { phoneAuth, PhoneAuthError } from '@/platform/phoneAuth';
 import { failure } from '@/utils/failure';
-import { SharePref } from '@/platform/sharePref';
 
 import type { RegisterationForm } from '../models/registerationForm';
 import { readPhoneNumber, smsNumberOf } from '../models/phoneNumber';
 import { authRepositoryProvider } from '../repositories/authRepository';
 import { authActionKeys, SOMETHING_WENT_WRONG, type RegisterStep } from './authActionKeys';
-import { authControllerProvider } from './authController';
+import { signInWithToken } from './loginScreenController';
 
 export type { RegisterStep } from './authActionKeys';
 
@@ -57,25 +56,8 @@ async function checkCode({
 }
 
 /** Creates the account; a success stores the token and signs in, a failure leaves nobody signed in. */
-async function register({
-  form,
-  firebaseToken,
-}: {
-  form: RegisterationForm;
-  firebaseToken: string;
-}): Promise<string> {
-  try {
-    const token = await unwrapResult(() => authRepositoryProvider.register(form, firebaseToken), {
-      unreadableMessage: SOMETHING_WENT_WRONG,
-    });
-    void SharePref.setAuth(token).catch(() => undefined);
-    authControllerProvider.getState().setAuthenticated(token);
-    return token;
-  } catch (e) {
-    authControllerProvider.getState().setUnAuthenticated();
-    throw e;
-  }
-}
+const register = ({ form, firebaseToken }: { form: RegisterationForm; firebaseToken: string }): Promise<string> =>
+  signInWithToken(() => authRepositoryProvider.register(form, firebaseToken));
 
 const forgotPassword = (v: { newPassword: string; phone: string; firebaseToken: string }) =>
   unwrapResult(() => authRepositoryProvider.forgotPassword(v.phone, v.newPassword, v.firebaseToken), {

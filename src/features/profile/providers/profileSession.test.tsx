@@ -156,7 +156,10 @@ describe('a history list', () => {
     expect(screen.getByTestId('date-start')).toHaveTextContent(dateConstants().today);
   });
 
-  test('a late reply for an older filter never replaces the newer list', async () => {
+  test.each<[string, Result<readonly Row[]>]>([
+    ['a late list', { ok: true, value: [{ id: 11 }] }],
+    ['a late sign-in error', { ok: false, failure: failure('Authorization Error! Please login again.', 'authError') }],
+  ])('%s for an older filter changes nothing: the newer list stays, nobody is signed out', async (_name, late) => {
     signedIn();
     let answerOld: (r: Result<readonly Row[]>) => void = () => undefined;
     fetchRows.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
@@ -166,9 +169,10 @@ describe('a history list', () => {
     fireEvent.press(screen.getByTestId('date-select'));
     fireEvent.press(await screen.findByTestId('date-preset-all'));
     expect(await screen.findByTestId('row-22')).toBeTruthy();
-    await act(async () => answerOld({ ok: true, value: [{ id: 11 }] }));
+    await act(async () => answerOld(late));
     expect(screen.queryByTestId('row-11')).toBeNull();
     expect(screen.getByTestId('row-22')).toBeTruthy();
+    expect(authControllerProvider.getState().auth.kind).toBe('authenticated');
   });
 
   test('a failure shows the error with "Retry", which asks again', async () => {
@@ -180,23 +184,6 @@ describe('a history list', () => {
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByTestId('row-5')).toBeTruthy();
     expect(authControllerProvider.getState().auth.kind).toBe('authenticated');
-  });
-
-  test('an auth error for a list no longer shown signs nobody out', async () => {
-    signedIn();
-    let answerOld: (r: Result<readonly Row[]>) => void = () => undefined;
-    fetchRows.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
-    fetchRows.mockResolvedValueOnce({ ok: true, value: [{ id: 22 }] });
-    renderWithProviders(<SampleHistoryPage />);
-    await waitFor(() => expect(fetchRows).toHaveBeenCalledTimes(1));
-    fireEvent.press(screen.getByTestId('date-select'));
-    fireEvent.press(await screen.findByTestId('date-preset-all'));
-    expect(await screen.findByTestId('row-22')).toBeTruthy();
-    await act(async () =>
-      answerOld({ ok: false, failure: failure('Authorization Error! Please login again.', 'authError') }),
-    );
-    expect(authControllerProvider.getState().auth.kind).toBe('authenticated');
-    expect(screen.getByTestId('row-22')).toBeTruthy();
   });
 
   test('a reply that does not fit ends in the error with "Retry", not a spinner', async () => {

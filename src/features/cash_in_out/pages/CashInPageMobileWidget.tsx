@@ -1,18 +1,16 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useShowSnackBarOnError } from '@/core/actionState';
 import { closePages } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
-import { AppTextField } from '@/core/widgets/AppTextField';
 import { useProfileState } from '@/features/profile';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { siteRoot } from '@/utils/urlConst';
-import { Validator } from '@/utils/validators';
 
-import { cashAmountOf, cashAmountValidate } from '../models/cashAmount';
 import { useCashInNotifier } from '../providers/cashNotifiers';
-import { AmountGrid, MOBILE_AMOUNTS } from '../widgets/AmountGrid';
+import { MOBILE_AMOUNTS } from '../widgets/AmountGrid';
+import { CashAmountGrid, CashFormFields, cashRules, useCashForm } from '../widgets/CashFormFields';
 import { CashFormLayout } from '../widgets/CashFormLayout';
 
 /** Pays in with a mobile top-up voucher: the code and an amount chosen from the grid. */
@@ -29,25 +27,27 @@ export function CashInPageMobileWidget(props: {
   const profile = useProfileState();
   const { state, running, mobileToUp } = useCashInNotifier();
   useShowSnackBarOnError(state);
-
-  const [voucher, setVoucher] = useState('');
-  const [amount, setAmount] = useState('');
-  const [selectedAmount, setSelectedAmount] = useState<string | null>(null);
-  const [errors, setErrors] = useState<{ voucher?: string | null; amount?: string | null }>({});
+  const form = useCashForm({
+    voucher: {
+      testID: 'top-up-voucher',
+      label: 'Voucher Code',
+      rule: cashRules.required,
+      keyboardType: 'numeric',
+    },
+    amount: { testID: 'top-up-amount', label: t('amount'), rule: cashRules.amount, editable: false },
+  });
 
   const submit = () => {
-    const next = { voucher: Validator.requiredValidate(voucher), amount: cashAmountValidate(amount) };
-    setErrors(next);
-    const value = cashAmountOf(amount);
-    if (next.voucher !== null || next.amount !== null || value === null) return;
+    const amount = form.check();
+    if (amount === null) return;
     if (profile.kind !== 'data' || profile.profileData.id == null) return;
     mobileToUp(
       {
         userId: profile.profileData.id,
         paymentId: props.paymentId,
         accountName: '',
-        transactionId: voucher,
-        amount: value,
+        transactionId: form.values.voucher,
+        amount,
         holderPhone: '',
         userPhone: '',
         promoId: props.promoId ?? null,
@@ -59,31 +59,10 @@ export function CashInPageMobileWidget(props: {
 
   return (
     <CashFormLayout title={props.name ?? ''} logoUri={`${siteRoot}${props.logo}`} testID="mobile-top-up-page">
-      <AppTextField
-        testID="top-up-voucher"
-        label="Voucher Code"
-        keyboardType="numeric"
-        value={voucher}
-        onChangeText={setVoucher}
-        errorText={errors.voucher}
-      />
-      <AppTextField
-        testID="top-up-amount"
-        label={t('amount')}
-        value={amount}
-        onChangeText={setAmount}
-        editable={false}
-        errorText={errors.amount}
-      />
+      <CashFormFields form={form} />
       <Text style={styles.fee} testID="top-up-fee">{`Choose Amount (Fee: ${props.percentage}%)`}</Text>
-      <AmountGrid
-        amounts={MOBILE_AMOUNTS}
-        selected={selectedAmount}
-        onSelect={(text) => {
-          setAmount(text);
-          setSelectedAmount(text);
-        }}
-      />
+      <CashAmountGrid form={form} amounts={MOBILE_AMOUNTS} />
+      {/* A press while the request runs sends nothing: a second one would be a second cash-in. */}
       <AppButton testID="top-up-button" title={t('cashIn')} loading={running} onPress={submit} />
     </CashFormLayout>
   );

@@ -2,31 +2,18 @@ import { z } from 'zod/mini';
 
 import { parseDecimal } from '@/utils/numbers';
 
+import { cashRowFields } from './cashOutHistory';
+
 const text = z.nullish(z.string());
 const whole = z.nullish(z.int());
 
+// A cash-in row also names its promotion, the transaction and the receiving account.
 const CashInRowSchema = z.object({
-  id: whole,
-  user_id: whole,
-  payment_id: whole,
+  ...cashRowFields,
   promo_id: whole,
   promo_percent: whole,
-  account_name: text,
   transaction_id: whole,
-  user_phone: text,
-  message: text,
-  status: text,
-  amount: text,
   holder_phone: text,
-  old_amount: text,
-  super_admin_id: whole,
-  senior_agent_id: whole,
-  master_agent_id: whole,
-  agent_id: whole,
-  date: text,
-  time: text,
-  created_at: text,
-  updated_at: text,
 });
 
 const CashInHistoryResponseSchema = z.object({ data: z.nullish(z.array(CashInRowSchema)) });

@@ -3,7 +3,8 @@ import { z } from 'zod/mini';
 const text = z.nullish(z.string());
 const whole = z.nullish(z.int());
 
-const CashOutRowSchema = z.object({
+/** The keys a cash-in row and a cash-out row share, with their kinds. */
+export const cashRowFields = {
   id: whole,
   user_id: whole,
   payment_id: whole,
@@ -21,7 +22,9 @@ const CashOutRowSchema = z.object({
   time: text,
   created_at: text,
   updated_at: text,
-});
+};
+
+const CashOutRowSchema = z.object(cashRowFields);
 
 const CashOutHistoryResponseSchema = z.object({ data: z.nullish(z.array(CashOutRowSchema)) });
 

@@ -129,4 +129,13 @@ describe('the promotion tab', () => {
     await waitFor(() => expect(http.to('GET /payment-method/show-cashin')).toHaveLength(1));
     expect(currentSnackbarText()).toBeNull();
   });
+
+  test('a reply that does not fit ends in the error state with "Retry"', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    http.on('GET /user/get_promo_cash_in', { status: 200, data: { data: [{ id: 1, percent: 10.5 }] } });
+    renderWithProviders(<PromotionPage />);
+    signIn({});
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('retry-button')).toBeTruthy();
+  });
 });

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { goto } from '@/core/router/goto';
 import { AppPage } from '@/core/widgets/AppPage';
 import { QueryView, useResetQuery } from '@/core/widgets/QueryView';
-import { LoginPage , useAuthStore } from '@/features/auth';
+import { LoginPage, useAuthStore } from '@/features/auth';
 import { currentProfileState } from '@/features/profile';
 import { AppColor } from '@/utils/colors';
 import { showErrorSnackbar } from '@/utils/snackbar';

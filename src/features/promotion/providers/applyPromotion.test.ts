@@ -1,4 +1,4 @@
-import type { ProfileData , ProfileState } from '@/features/profile';
+import type { ProfileData, ProfileState } from '@/features/profile';
 
 import { sampleProfile } from '../../../../test/fakes';
 import type { Promotion } from '../models/promotion';

@@ -147,4 +147,13 @@ describe('the referral page', () => {
     expect(screen.getByTestId('referral-claim-amount')).toHaveTextContent('2500MMK');
     expect(currentProfile()?.gameReferAmt).toBe('0');
   });
+
+  test('a reply that does not fit ends in the error state with "Retry"', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    http.on('GET /user/my_referral_his', { status: 200, data: { data: [{ amount: 150 }] } });
+    signIn();
+    renderWithProviders(<ReferralPage profileData={profile} />);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('retry-button')).toBeTruthy();
+  });
 });

@@ -7,6 +7,7 @@ import {
   SectionSlipSubtitle,
   twoDigitListFromJson,
   twoDigitQuickGroups,
+  TWO_DIGIT_NOT_WANTED_AMOUNT_WARNING,
   useLotteryBet,
   useLotteryBetSlips,
   useLotteryLuckyNumberHistory,
@@ -21,9 +22,6 @@ import type { TwoD } from './models/twoD';
 import { twoDSectionsFromJson } from './models/twoDSection';
 import { TwoDRepository } from './repositories/twoDRepository';
 import { TwoDService } from './services/twoDService';
-
-/** The warning of the review when a number did not get the whole amount. */
-export const NOT_GET_WANTED_AMOUNT_WARNING = 'အနီရောင့်ဖြင့် ပြထားသော ဂဏန်းများမှာ ထိုးကြေးအပြည့် မရတော့ပါ။';
 
 /** The Thai 2D draw. */
 export const thaiTwoDDraw: LotteryDraw<TwoD, BetSlip> = {
@@ -49,7 +47,7 @@ export const thaiTwoDDraw: LotteryDraw<TwoD, BetSlip> = {
   texts: {
     bettingTitle: (head, t) => `${t('section')}: ${head.section ?? ''}`,
     slipsTitle: (t) => t('twoDigitsSlips'),
-    notWantedAmountWarning: NOT_GET_WANTED_AMOUNT_WARNING,
+    notWantedAmountWarning: TWO_DIGIT_NOT_WANTED_AMOUNT_WARNING,
     permuteLabel: 'R',
   },
   quick: { groups: twoDigitQuickGroups },

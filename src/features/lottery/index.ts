@@ -37,6 +37,7 @@ export {
   quickSets,
   twoDigitNumbers,
   twoDigitQuickGroups,
+  TWO_DIGIT_NOT_WANTED_AMOUNT_WARNING,
   type QuickActions,
   type QuickButton,
   type QuickGroup,

@@ -97,6 +97,9 @@ const button = (label: string, name: QuickOperation): QuickButton => ({ label, n
 const digitButtons = (prefix: 'start' | 'include' | 'end' | 'break'): QuickButton[] =>
   digits.map((n) => button(String(n), `${prefix}${n}` as QuickOperation));
 
+/** The review's warning of the two-digit draws when a number did not get the whole amount. */
+export const TWO_DIGIT_NOT_WANTED_AMOUNT_WARNING = 'အနီရောင့်ဖြင့် ပြထားသော ဂဏန်းများမှာ ထိုးကြေးအပြည့် မရတော့ပါ။';
+
 /** The eight groups of the two-digit quick-selection sheet, in order, with each button's caption. */
 export const twoDigitQuickGroups: readonly QuickGroup[] = [
   {

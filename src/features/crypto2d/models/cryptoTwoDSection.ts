@@ -62,3 +62,7 @@ export const cryptoTwoDSectionToJson = (s: CryptoTwoDSection): Record<string, st
   created_at: s.createdAt,
   updated_at: s.updatedAt,
 });
+
+/** The sections of the reply, in its order (none without "data"). */
+export const cryptoTwoDSectionsFromJson = (json: unknown): CryptoTwoDSection[] =>
+  cryptoTwoDSectionResponseFromJson(json).data;

@@ -4,6 +4,7 @@ import { authPages } from '@/features/auth/routes';
 import { balanceTransferHistoryPages } from '@/features/balance_transfer_history/routes';
 import { cashInOutPages } from '@/features/cash_in_out/routes';
 import { cashInOutHistoryPages } from '@/features/cash_in_out_history/routes';
+import { cryptoTwoDDraws, cryptoTwoDPages } from '@/features/crypto2d/routes';
 import { gamesPages } from '@/features/games/routes';
 import { lotteryPages } from '@/features/lottery/routes';
 import { profilePages } from '@/features/profile/routes';
@@ -24,6 +25,7 @@ export const appPages: PageTable = {
   ...cashInOutPages,
   ...cashInOutHistoryPages,
   ...balanceTransferHistoryPages,
+  ...cryptoTwoDPages,
   // The kit's pages, over every draw of the app.
-  ...lotteryPages({ ...twoDDraws }),
+  ...lotteryPages({ ...twoDDraws, ...cryptoTwoDDraws }),
 };

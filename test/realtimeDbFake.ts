@@ -46,6 +46,17 @@ export class FakeRealtimeDb implements RealtimeDb {
     return Promise.resolve(this.stored.has(path) ? this.stored.get(path) : null);
   }
 
+  /** Forgets everything, for the next test. */
+  reset(): void {
+    this.subscriptions.length = 0;
+    this.reads.length = 0;
+    this.heldReads.length = 0;
+    this.stored.clear();
+    this.setupError = null;
+    this.readError = null;
+    this.holdReads = false;
+  }
+
   /** The open subscriptions of a path. */
   open(path: string): number {
     return this.subscriptions.filter((s) => s.active && s.path === path).length;

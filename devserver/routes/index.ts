@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { authRoutes } from './auth';
 import { cashInOutRoutes } from './cashInOut';
+import { cryptoTwoDRoutes } from './cryptoTwoD';
 import { foundationRoutes } from './foundation';
 import { gamesRoutes } from './games';
 import { homeRoutes } from './home';
@@ -33,6 +34,7 @@ export const routeModules: RouteModule[] = [
   homeRoutes,
   gamesRoutes,
   twoDRoutes,
+  cryptoTwoDRoutes,
   threeDRoutes,
   walletRoutes,
   cashInOutRoutes,

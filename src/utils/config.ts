@@ -22,9 +22,13 @@ function firebaseExtra(): FirebaseExtra | undefined {
   return (Constants.expoConfig?.extra as { firebase?: FirebaseExtra } | undefined)?.firebase;
 }
 
-/** The options of a named configuration for a platform, or null when the build has none. */
+/**
+ * The options of a named configuration for a platform, or null when the build has none. The app manifest
+ * writes a setting left out as an empty object, so one without any option counts as none.
+ */
 export function firebaseOptions(name: FirebaseConfigName, platform: FirebasePlatform): FirebaseOptions | null {
-  return firebaseExtra()?.[name]?.[platform] ?? null;
+  const options = firebaseExtra()?.[name]?.[platform];
+  return options != null && typeof options === 'object' && Object.keys(options).length > 0 ? options : null;
 }
 
 /** True when the build carries a Firebase configuration for this phone platform. */

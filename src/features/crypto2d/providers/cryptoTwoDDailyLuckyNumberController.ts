@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { queryPresets } from '@/core/queryClient';
 import { realtimeDb, type RealtimeDb } from '@/platform/realtimeDb';
 
 import { cryptoTwoDLuckyNumbersFromValue, type CryptoTwoDLuckyNumber } from '../models/cryptoTwoDLuckyNumber';
@@ -19,8 +20,7 @@ export const cryptoTwoDDailyLuckyNumberController = (db: RealtimeDb = realtimeDb
       }
       return cryptoTwoDLuckyNumbersFromValue(value);
     },
-    staleTime: Infinity,
-    gcTime: 0,
+    ...queryPresets.pageBound,
   });
 
 export type CryptoTwoDDailyState =

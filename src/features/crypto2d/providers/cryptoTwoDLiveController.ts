@@ -1,6 +1,7 @@
 import { queryOptions, useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { queryPresets } from '@/core/queryClient';
 import { realtimeDb, type RealtimeDb } from '@/platform/realtimeDb';
 
 import { cryptoTwoDLiveFromValue, type CryptoTwoDLive } from '../models/cryptoTwoDLive';
@@ -69,8 +70,7 @@ export const cryptoTwoDLiveController = (db: RealtimeDb = realtimeDb) =>
   queryOptions({
     queryKey: cryptoTwoDKeys.live(),
     queryFn: subscribeLive(db),
-    staleTime: Infinity,
-    gcTime: 0,
+    ...queryPresets.pageBound,
   });
 
 export type CryptoTwoDLiveState =

@@ -193,6 +193,12 @@ export function DrawerPage({ closeDrawer }: { closeDrawer: () => void }): React.
           onPress={() => thenOpen(() => goto('WinnerListPage'))}
         />
         <Entry
+          testID="drawer-crypto-two-d-slips"
+          label={`Crypto ${t('twoDigitsSlips')}`}
+          icon="list"
+          onPress={() => thenOpen(() => goto('CryptoTwoDBetSlipsPage'))}
+        />
+        <Entry
           testID="drawer-two-d-slips"
           label={t('twoDigitsSlips')}
           icon="list"

@@ -12,6 +12,12 @@ export function LotteryListViewWidget(): React.JSX.Element {
   const t = useAppLocalizations();
   const tiles = [
     {
+      testID: 'lottery-tile-crypto',
+      label: 'Crypto 2D',
+      image: require('../../../../assets/crypto.png') as number,
+      open: () => goto('CryptoTwoDLuckyNumberPage'),
+    },
+    {
       testID: 'lottery-tile-2d',
       label: '2D',
        

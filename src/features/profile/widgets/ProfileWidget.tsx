@@ -100,6 +100,11 @@ export function ProfileWidget({ profileData }: { profileData: ProfileData }): Re
         </Pressable>
       </Card>
 
+      <Card testID="crypto-two-d-slips-card" onPress={() => goto('CryptoTwoDBetSlipsPage')}>
+        <Text style={[styles.label, styles.grow]}>{`Crypto ${t('twoDigitsSlips')}`}</Text>
+        <MaterialIcons name="arrow-forward-ios" size={18} color="white" />
+      </Card>
+
       <Card testID="two-d-slips-card" onPress={() => goto('TwoDBetSlipsPage')}>
         <Text style={[styles.label, styles.grow]}>{t('twoDigitsSlips')}</Text>
         <MaterialIcons name="arrow-forward-ios" size={18} color="white" />

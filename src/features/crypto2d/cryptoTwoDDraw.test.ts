@@ -1,0 +1,95 @@
+import type { DateState } from '@/core/dateFilter';
+import { mockHttp } from '@/features/lottery/testHttp';
+
+import { twoDRepositoryProvider } from '../2d/twoDDraw';
+import { cryptoTwoDRepositoryProvider as repository } from './cryptoTwoDDraw';
+
+let http: ReturnType<typeof mockHttp>;
+afterEach(() => http.restore());
+
+const date: DateState = { userId: 7, startDate: '2024-05-1', endDate: '2024-05-2', token: 'tok', title: 'Today', type: '2D' };
+
+const listReply = {
+  status: 200,
+  overall_amount: '10000.00',
+  odd: 85,
+  game: 'open',
+  data: [{ id: 13, bet_number: '12', default_amount: '100.00', total_amount: '0.00', hot_amount: '0.00', block: 'no' }],
+};
+
+describe('the crypto and the Thai draw each use their own paths', () => {
+  const draws = [
+    { name: 'crypto', repository, list: '/crypto_two_d', bet: '/user/betting_c2d', top: 3, history: '/luckynumber_history/C2D' },
+    { name: 'Thai', repository: twoDRepositoryProvider, list: '/new_two_d', bet: '/user/betting', top: 1, history: '/luckynumber_history/2D' },
+  ] as const;
+
+  test.each(draws)('$name number list: POST $list with the section, no bearer', async ({ repository: r, list }) => {
+    http = mockHttp({ [`POST ${list}`]: () => ({ data: listReply }) });
+    const result = await r.getList({ section: '01:30 PM' });
+    expect(http.requests.map((q) => [q.method, q.path, q.body])).toEqual([['POST', list, '{"section":"01:30 PM"}']]);
+    expect(http.requests[0]?.headers.Authorization).toBeUndefined();
+    expect(result.ok && result.value[0]).toMatchObject({ id: 13, betNumber: '12', section: '01:30 PM', block: false });
+  });
+
+  test.each(draws)('$name bet: POST $bet, "category_id" $top on top and 1 in every line', async ({ repository: r, bet, top }) => {
+    http = mockHttp({ [`POST ${bet}`]: () => ({ data: {} }) });
+    const lines = [
+      { id: 13, betNumber: '12', betAmount: 500, odd: 85, section: '01:30 PM', isSelected: true, isGetExpectedAmount: true },
+      { id: 22, betNumber: '21', betAmount: 0, odd: 85, section: '01:30 PM', isSelected: true, isGetExpectedAmount: false },
+      { id: 35, betNumber: '34', betAmount: 250.5, odd: 85, section: '01:30 PM', isSelected: true, isGetExpectedAmount: true },
+    ];
+    expect(await r.bet({ section: '01:30 PM' }, 'tok', lines)).toEqual({ ok: true, value: undefined });
+    expect(http.requests).toHaveLength(1);
+    expect(http.requests[0]).toMatchObject({ method: 'POST', path: bet });
+    expect(http.requests[0]?.headers.Authorization).toBe('Bearer tok');
+    expect(http.requests[0]?.body).toBe(
+      `{"category_id":${top},"section":"01:30 PM","bet_obj":[` +
+        '{"bet_id":13,"bet_number":"12","amount":500.0,"odd":85,"category_id":1,"section":"01:30 PM"},' +
+        '{"bet_id":35,"bet_number":"34","amount":250.5,"odd":85,"category_id":1,"section":"01:30 PM"}]}',
+    );
+  });
+
+  test.each(draws)('$name lucky-number history: GET $history only', async ({ repository: r, history }) => {
+    http = mockHttp({ [`GET ${history}`]: () => ({ data: { data: [] } }) });
+    expect(await r.getLuckyNumberHistory(date)).toEqual({ ok: true, value: [] });
+    expect(http.requests.map((q) => q.path)).toEqual([`${history}?start_date=2024-05-1&end_date=2024-05-2`]);
+  });
+});
+
+describe('crypto sections', () => {
+  const entry = { id: 1, time_section: '13:30:00', open_time: '06:00:00', close_time: '13:20:00', created_at: 'a', updated_at: 'b' };
+
+  test('"game": "close" gives no sections without asking "/section_crypton2d"', async () => {
+    http = mockHttp({ 'POST /crypto_two_d': () => ({ data: { game: 'close' } }), 'GET /section_crypton2d': () => ({ data: { data: [entry] } }) });
+    expect(await repository.getSections()).toEqual({ ok: true, value: [] });
+    expect(http.requests.map((q) => [q.method, q.path, q.body])).toEqual([['POST', '/crypto_two_d', '{"section":"null"}']]);
+  });
+
+  test('"is_opened_today" false with sections still lists them, every field kept', async () => {
+    http = mockHttp({
+      'POST /crypto_two_d': () => ({ data: { game: 'open' } }),
+      'GET /section_crypton2d': () => ({ data: { result: 1, status: 200, is_opened_today: false, data: [entry] } }),
+    });
+    expect(await repository.getSections()).toEqual({
+      ok: true,
+      value: [{ id: 1, timeSection: '13:30:00', openTime: '06:00:00', closeTime: '13:20:00', createdAt: 'a', updatedAt: 'b' }],
+    });
+    expect(http.requests[1]?.headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('crypto slips', () => {
+  const line = { bet_number: '12', amount: '500', odd: 85, win: 1, pivot: { user_bet_id: 1, betting_id: 2 } };
+  const slip = { id: 1, section: '01:30 PM', total_amount: 500, total_bet: 1, date: '2024-05-02' };
+
+  test.each([
+    ['lines under "bettings_c2d" are read', { ...slip, bettings_c2d: [line] }, [{ betNumber: '12', amount: '500', odd: 85, win: 1 }]],
+    ['lines under "bettings" are ignored', { ...slip, bettings: [line] }, null],
+  ])('%s', async (_, reply, bettings) => {
+    http = mockHttp({ 'GET /user/bet_slip_history_c2d': () => ({ data: { data: [reply] } }) });
+    const result = await repository.getBetSlipHistory(date);
+    expect(http.requests[0]?.path).toBe('/user/bet_slip_history_c2d?start_date=2024-05-1&end_date=2024-05-2');
+    expect(http.requests[0]?.headers.Authorization).toBe('Bearer tok');
+    expect(result.ok && result.value.map((s) => s.bettings)).toEqual([bettings]);
+  });
+});

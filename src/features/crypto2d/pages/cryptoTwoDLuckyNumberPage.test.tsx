@@ -39,7 +39,8 @@ const back = () => act(() => navigationRef.goBack());
 async function showPage() {
   renderWithProviders(<View testID="home" />);
   open();
-  await waitFor(() => expect(screen.queryByTestId('daily-loading')).toBeNull());
+  await screen.findByTestId('crypto-two-d-lucky-number-page', {}, { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('daily-loading')).toBeNull(), { timeout: 5000 });
 }
 
 describe('live figures', () => {
@@ -68,8 +69,10 @@ describe('live figures', () => {
       expect(db.open(CRYPTO_LIVE_PATH)).toBe(0);
     }
     open();
+    await screen.findByTestId('crypto-two-d-lucky-number-page');
     expect(db.open(CRYPTO_LIVE_PATH)).toBe(1);
     expect(db.subscriptions).toHaveLength(6);
+    await waitFor(() => expect(screen.queryByTestId('daily-loading')).toBeNull());
   });
 
   test('a failed set-up shows its text with "Retry"; "Retry" subscribes once, even when tapped twice', async () => {

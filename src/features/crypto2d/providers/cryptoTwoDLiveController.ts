@@ -70,7 +70,9 @@ export const cryptoTwoDLiveController = (db: RealtimeDb = realtimeDb) =>
   queryOptions({
     queryKey: cryptoTwoDKeys.live(),
     queryFn: subscribeLive(db),
-    ...queryPresets.pageBound,
+    // The figures shown are only as good as the subscription behind them: a page that comes up while none
+    // runs (the last page left a moment ago and its figures are still kept) opens one again.
+    ...queryPresets.perOpening,
   });
 
 export type CryptoTwoDLiveState =

@@ -71,6 +71,19 @@ describe('CryptoTwoDLiveNotifier', () => {
     expect(db.open(CRYPTO_LIVE_PATH)).toBe(0);
   });
 
+  test('a page shown again at once, while the last figures are still kept, subscribes again', async () => {
+    const { db, live } = setUp();
+    const first = live();
+    act(() => db.emit(CRYPTO_LIVE_PATH, LIVE));
+    await waitFor(() => expect(first.result.current.state.kind).toBe('data'));
+    first.unmount();
+    expect(db.open(CRYPTO_LIVE_PATH)).toBe(0);
+    const second = live();
+    expect(db.open(CRYPTO_LIVE_PATH)).toBe(1);
+    act(() => db.emit(CRYPTO_LIVE_PATH, { number: '12', buy: '1.0' }));
+    await waitFor(() => expect(second.result.current.state).toEqual({ kind: 'data', value: { number: '12', buy: '1.0' } }));
+  });
+
   test('two pages showing the figures share one subscription', () => {
     const { db, live } = setUp();
     live();

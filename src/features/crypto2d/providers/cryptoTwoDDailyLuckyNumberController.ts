@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { queryPresets } from '@/core/queryClient';
@@ -23,17 +23,12 @@ export const cryptoTwoDDailyLuckyNumberController = (db: RealtimeDb = realtimeDb
     ...queryPresets.pageBound,
   });
 
-export type CryptoTwoDDailyState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'data'; readonly value: CryptoTwoDLuckyNumber[] }
-  | { readonly kind: 'error'; readonly message: string };
-
 /**
  * `CryptoTwoDDailyLuckyNumberNotifier`: `getDailyLuckyNumbers` reads the list again ("Retry", the pull); the
  * grid or the error stays shown until the new result replaces it, and only the latest read sets the state.
  */
 export function useCryptoTwoDDailyLuckyNumberNotifier(db: RealtimeDb = realtimeDb): {
-  state: CryptoTwoDDailyState;
+  query: UseQueryResult<CryptoTwoDLuckyNumber[]>;
   getDailyLuckyNumbers: () => Promise<void>;
 } {
   const query = useQuery(cryptoTwoDDailyLuckyNumberController(db));
@@ -41,10 +36,5 @@ export function useCryptoTwoDDailyLuckyNumberNotifier(db: RealtimeDb = realtimeD
   const getDailyLuckyNumbers = useCallback(async () => {
     await refetch({ cancelRefetch: true });
   }, [refetch]);
-  const state: CryptoTwoDDailyState = query.isPending
-    ? { kind: 'loading' }
-    : query.isError
-      ? { kind: 'error', message: realtimeErrorText(query.error) }
-      : { kind: 'data', value: query.data };
-  return { state, getDailyLuckyNumbers };
+  return { query, getDailyLuckyNumbers };
 }

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, type QueryKey } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { queryPresets } from '@/core/queryClient';
@@ -20,7 +20,7 @@ function subscribeLive(db: RealtimeDb) {
     queryKey,
   }: {
     signal: AbortSignal;
-    client: import('@tanstack/react-query').QueryClient;
+    client: QueryClient;
     queryKey: QueryKey;
   }) =>
     new Promise<CryptoTwoDLive>((resolve, reject) => {
@@ -75,27 +75,16 @@ export const cryptoTwoDLiveController = (db: RealtimeDb = realtimeDb) =>
     ...queryPresets.perOpening,
   });
 
-export type CryptoTwoDLiveState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'data'; readonly value: CryptoTwoDLive }
-  | { readonly kind: 'error'; readonly message: string };
-
 /**
  * `CryptoTwoDLiveNotifier`: the figures of the page that shows them. `getCryptoTwoDLive` ("Retry") opens a new
  * subscription in place of the old one; the error stays shown until the first figures arrive.
  */
 export function useCryptoTwoDLiveNotifier(db: RealtimeDb = realtimeDb): {
-  state: CryptoTwoDLiveState;
+  query: UseQueryResult<CryptoTwoDLive>;
   getCryptoTwoDLive: () => void;
 } {
   const query = useQuery(cryptoTwoDLiveController(db));
   const { refetch } = query;
   const getCryptoTwoDLive = useCallback(() => void refetch({ cancelRefetch: true }), [refetch]);
-  const state: CryptoTwoDLiveState =
-    query.data !== undefined
-      ? { kind: 'data', value: query.data }
-      : query.isError
-        ? { kind: 'error', message: realtimeErrorText(query.error) }
-        : { kind: 'loading' };
-  return { state, getCryptoTwoDLive };
+  return { query, getCryptoTwoDLive };
 }

@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type UseQueryResult } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -11,14 +11,35 @@ import { useCryptoTwoDLiveNotifier } from './cryptoTwoDLiveController';
 
 const LIVE = { number: '47', buy: '67432.18', sell: '67410.55' };
 
+/** What the page shows of a holder's query (as the app's query view reads it). */
+function shown<T>(query: UseQueryResult<T>) {
+  if (query.status === 'success') return { kind: 'data' as const, value: query.data };
+  if (query.status === 'error') return { kind: 'error' as const, message: query.error.message };
+  return { kind: 'loading' as const };
+}
+
 function setUp() {
   const db = new FakeRealtimeDb();
   const client = createQueryClient();
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  const live = () => renderHook(() => useCryptoTwoDLiveNotifier(db), { wrapper });
-  const daily = () => renderHook(() => useCryptoTwoDDailyLuckyNumberNotifier(db), { wrapper });
+  const live = () =>
+    renderHook(
+      () => {
+        const { query, getCryptoTwoDLive } = useCryptoTwoDLiveNotifier(db);
+        return { state: shown(query), getCryptoTwoDLive };
+      },
+      { wrapper },
+    );
+  const daily = () =>
+    renderHook(
+      () => {
+        const { query, getDailyLuckyNumbers } = useCryptoTwoDDailyLuckyNumberNotifier(db);
+        return { state: shown(query), getDailyLuckyNumbers };
+      },
+      { wrapper },
+    );
   return { db, client, live, daily };
 }
 

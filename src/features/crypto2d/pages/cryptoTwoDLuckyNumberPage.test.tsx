@@ -10,6 +10,8 @@ import { realtimeDb } from '@/platform/realtimeDb';
 import type { FakeRealtimeDb } from '../../../../test/realtimeDbFake';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CRYPTO_DAILY_PATH, CRYPTO_LIVE_PATH } from '../providers/cryptoTwoDKeys';
+// Loaded with the test file, so that the first opening does not wait for the page's code.
+import './CryptoTwoDLuckyNumberPage';
 
 jest.mock('@/platform/realtimeDb', () => {
   const { FakeRealtimeDb: Fake } = jest.requireActual<typeof import('../../../../test/realtimeDbFake')>(

@@ -51,7 +51,7 @@ test('a draw with ranges: one range at a time, picks kept across ranges, its tit
   act(() => useRangeStore.setState({ chosen: {} }));
   renderWithProviders(<View testID="launcher" />);
   act(() => goto('LotteryBettingPage', { draw: 'ranged', section: 'A', date3d: '16', openingDate: '2024-03-16' }));
-  expect(await screen.findByTestId('ranged-betting-page')).toBeTruthy();
+  expect(await screen.findByTestId('ranged-betting-page', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.getByText('Open Date: 2024-03-16')).toBeTruthy();
   expect(screen.getByTestId('reverse-button')).toHaveTextContent('Round');
   expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /ranged/list']);

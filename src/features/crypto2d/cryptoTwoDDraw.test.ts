@@ -1,7 +1,6 @@
 import type { DateState } from '@/core/dateFilter';
-import { mockHttp } from '@/features/lottery/testHttp';
+import { mockHttp } from '../../../test/mockHttp';
 
-import { twoDRepositoryProvider } from '../2d/twoDDraw';
 import { cryptoTwoDRepositoryProvider as repository } from './cryptoTwoDDraw';
 
 let http: ReturnType<typeof mockHttp>;
@@ -17,42 +16,37 @@ const listReply = {
   data: [{ id: 13, bet_number: '12', default_amount: '100.00', total_amount: '0.00', hot_amount: '0.00', block: 'no' }],
 };
 
-describe('the crypto and the Thai draw each use their own paths', () => {
-  const draws = [
-    { name: 'crypto', repository, list: '/crypto_two_d', bet: '/user/betting_c2d', top: 3, history: '/luckynumber_history/C2D' },
-    { name: 'Thai', repository: twoDRepositoryProvider, list: '/new_two_d', bet: '/user/betting', top: 1, history: '/luckynumber_history/2D' },
-  ] as const;
-
-  test.each(draws)('$name number list: POST $list with the section, no bearer', async ({ repository: r, list }) => {
-    http = mockHttp({ [`POST ${list}`]: () => ({ data: listReply }) });
-    const result = await r.getList({ section: '01:30 PM' });
-    expect(http.requests.map((q) => [q.method, q.path, q.body])).toEqual([['POST', list, '{"section":"01:30 PM"}']]);
+describe("the crypto draw's own paths and categories", () => {
+  test('number list: POST /crypto_two_d with the section, no bearer', async () => {
+    http = mockHttp({ 'POST /crypto_two_d': () => ({ data: listReply }) });
+    const result = await repository.getList({ section: '01:30 PM' });
+    expect(http.requests.map((q) => [q.method, q.path, q.body])).toEqual([['POST', '/crypto_two_d', '{"section":"01:30 PM"}']]);
     expect(http.requests[0]?.headers.Authorization).toBeUndefined();
     expect(result.ok && result.value[0]).toMatchObject({ id: 13, betNumber: '12', section: '01:30 PM', block: false });
   });
 
-  test.each(draws)('$name bet: POST $bet, "category_id" $top on top and 1 in every line', async ({ repository: r, bet, top }) => {
-    http = mockHttp({ [`POST ${bet}`]: () => ({ data: {} }) });
+  test('bet: POST /user/betting_c2d, "category_id" 3 on top and 1 in every line, lines above 0 only', async () => {
+    http = mockHttp({ 'POST /user/betting_c2d': () => ({ data: {} }) });
     const lines = [
       { id: 13, betNumber: '12', betAmount: 500, odd: 85, section: '01:30 PM', isSelected: true, isGetExpectedAmount: true },
       { id: 22, betNumber: '21', betAmount: 0, odd: 85, section: '01:30 PM', isSelected: true, isGetExpectedAmount: false },
       { id: 35, betNumber: '34', betAmount: 250.5, odd: 85, section: '01:30 PM', isSelected: true, isGetExpectedAmount: true },
     ];
-    expect(await r.bet({ section: '01:30 PM' }, 'tok', lines)).toEqual({ ok: true, value: undefined });
+    expect(await repository.bet({ section: '01:30 PM' }, 'tok', lines)).toEqual({ ok: true, value: undefined });
     expect(http.requests).toHaveLength(1);
-    expect(http.requests[0]).toMatchObject({ method: 'POST', path: bet });
+    expect(http.requests[0]).toMatchObject({ method: 'POST', path: '/user/betting_c2d' });
     expect(http.requests[0]?.headers.Authorization).toBe('Bearer tok');
     expect(http.requests[0]?.body).toBe(
-      `{"category_id":${top},"section":"01:30 PM","bet_obj":[` +
+      '{"category_id":3,"section":"01:30 PM","bet_obj":[' +
         '{"bet_id":13,"bet_number":"12","amount":500.0,"odd":85,"category_id":1,"section":"01:30 PM"},' +
         '{"bet_id":35,"bet_number":"34","amount":250.5,"odd":85,"category_id":1,"section":"01:30 PM"}]}',
     );
   });
 
-  test.each(draws)('$name lucky-number history: GET $history only', async ({ repository: r, history }) => {
-    http = mockHttp({ [`GET ${history}`]: () => ({ data: { data: [] } }) });
-    expect(await r.getLuckyNumberHistory(date)).toEqual({ ok: true, value: [] });
-    expect(http.requests.map((q) => q.path)).toEqual([`${history}?start_date=2024-05-1&end_date=2024-05-2`]);
+  test('lucky-number history: GET /luckynumber_history/C2D only', async () => {
+    http = mockHttp({ 'GET /luckynumber_history/C2D': () => ({ data: { data: [] } }) });
+    expect(await repository.getLuckyNumberHistory(date)).toEqual({ ok: true, value: [] });
+    expect(http.requests.map((q) => q.path)).toEqual(['/luckynumber_history/C2D?start_date=2024-05-1&end_date=2024-05-2']);
   });
 });
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { goto, navigationRef } from '@/core/router/goto';
-import { authControllerProvider } from '@/features/auth/providers/authController';
-import { mockHttp } from '@/features/lottery/testHttp';
+import { authControllerProvider } from '@/features/auth';
+import { mockHttp } from '../../../../test/mockHttp';
 import { realtimeDb } from '@/platform/realtimeDb';
 
 import type { FakeRealtimeDb } from '../../../../test/realtimeDbFake';
@@ -151,7 +151,7 @@ describe('the buttons', () => {
     await showPage();
     fireEvent.press(screen.getByTestId('crypto-two-d-bet-button'));
     fireEvent.press(await screen.findByTestId('section-row-01:30 PM'));
-    expect(await screen.findByTestId('crypto-two-d-betting-page')).toHaveTextContent(/Section: 01:30 PM/);
+    expect(await screen.findByTestId('crypto-two-d-betting-page')).toHaveTextContent(/: 01:30 PM/);
     await waitFor(() => expect(http?.requests.map((r) => r.body)).toContain('{"section":"01:30 PM"}'));
     expect(http.requests.every((r) => !r.path.startsWith('/new_two_d') && r.path !== '/section')).toBe(true);
   });

@@ -1,13 +1,7 @@
 import {
   createLotterySelection,
   defineLotteryDraw,
-  luckyNumHistoryFromJson,
-  betSlipsFromJson,
-  blockedFlag,
-  SectionSlipSubtitle,
-  twoDigitListFromJson,
-  twoDigitQuickGroups,
-  TWO_DIGIT_NOT_WANTED_AMOUNT_WARNING,
+  twoDigitDraw,
   useLotteryBet,
   useLotteryBetSlips,
   useLotteryLuckyNumberHistory,
@@ -24,34 +18,21 @@ import { TwoDRepository } from './repositories/twoDRepository';
 import { TwoDService } from './services/twoDService';
 
 /** The Thai 2D draw. */
-export const thaiTwoDDraw: LotteryDraw<TwoD, BetSlip> = {
+export const thaiTwoDDraw: LotteryDraw<TwoD, BetSlip> = twoDigitDraw({
   key: '2d',
   testIdPrefix: 'two-d',
-  numberWidth: 2,
-  gridColumns: 6,
-  isBlocked: blockedFlag,
-  list: {
-    method: 'POST',
-    path: UrlConst.twodUrl,
-    body: (head) => ({ section: head.section }),
-    parse: (json, head) => twoDigitListFromJson(json, head.section),
+  paths: {
+    list: UrlConst.twodUrl,
+    sections: UrlConst.twodSectionUrl,
+    bet: UrlConst.twoDBettingUrl,
+    slips: UrlConst.twoDBetSlipsHistoryUrl,
+    luckyHistory: UrlConst.twoDLuckyNumHistoryUrl,
   },
-  sections: { path: UrlConst.twodSectionUrl, parse: twoDSectionsFromJson },
-  bet: { path: UrlConst.twoDBettingUrl, categoryId: 1, lineCategoryId: 1, lineHasBetId: true, withDate3d: false },
-  slips: {
-    path: UrlConst.twoDBetSlipsHistoryUrl,
-    parse: (json) => betSlipsFromJson(json, 'bettings'),
-    Subtitle: SectionSlipSubtitle,
-  },
-  luckyHistory: { path: UrlConst.twoDLuckyNumHistoryUrl, parse: (json) => luckyNumHistoryFromJson(json) },
-  texts: {
-    bettingTitle: (head, t) => `${t('section')}: ${head.section ?? ''}`,
-    slipsTitle: (t) => t('twoDigitsSlips'),
-    notWantedAmountWarning: TWO_DIGIT_NOT_WANTED_AMOUNT_WARNING,
-    permuteLabel: 'R',
-  },
-  quick: { groups: twoDigitQuickGroups },
-};
+  betCategoryId: 1,
+  slipLinesKey: 'bettings',
+  parseSections: twoDSectionsFromJson,
+  slipsTitle: (t) => t('twoDigitsSlips'),
+});
 
 /** `twoDServiceProvider` and `twoDRepositoryProvider`: the one service and repository of the run. */
 export const twoDServiceProvider = new TwoDService(thaiTwoDDraw);

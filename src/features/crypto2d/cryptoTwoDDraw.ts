@@ -1,16 +1,10 @@
 import {
-  betSlipsFromJson,
-  blockedFlag,
   createLotterySelection,
   defineLotteryDraw,
   LotteryRepository,
   LotteryService,
-  luckyNumHistoryFromJson,
-  SectionSlipSubtitle,
   showSectionDialog,
-  twoDigitListFromJson,
-  twoDigitQuickGroups,
-  TWO_DIGIT_NOT_WANTED_AMOUNT_WARNING,
+  twoDigitDraw,
   useLotteryBet,
   useLotteryBetSlips,
   useLotteryLuckyNumberHistory,
@@ -28,40 +22,21 @@ import { cryptoTwoDSectionsFromJson } from './models/cryptoTwoDSection';
  * The crypto 2D draw: the Thai draw's grid, selection, review and bet on its own paths; its bets carry
  * "category_id" 3 at the top and 1 in each line, and its slips keep their lines under "bettings_c2d".
  */
-export const cryptoTwoDDraw: LotteryDraw<CryptoTwoD, BetSlip> = {
+export const cryptoTwoDDraw: LotteryDraw<CryptoTwoD, BetSlip> = twoDigitDraw({
   key: 'c2d',
   testIdPrefix: 'crypto-two-d',
-  numberWidth: 2,
-  gridColumns: 6,
-  isBlocked: blockedFlag,
-  list: {
-    method: 'POST',
-    path: UrlConst.cryptoTwoDUrl,
-    body: (head) => ({ section: head.section }),
-    parse: (json, head) => twoDigitListFromJson(json, head.section),
+  paths: {
+    list: UrlConst.cryptoTwoDUrl,
+    sections: UrlConst.cryptoTwoDSectionUrl,
+    bet: UrlConst.cryptoTwoDBettingUrl,
+    slips: UrlConst.cryptoTwoDBetSlipsHistoryUrl,
+    luckyHistory: UrlConst.cryptoTwoDLuckyNumHistoryUrl,
   },
-  sections: { path: UrlConst.cryptoTwoDSectionUrl, parse: cryptoTwoDSectionsFromJson },
-  bet: {
-    path: UrlConst.cryptoTwoDBettingUrl,
-    categoryId: 3,
-    lineCategoryId: 1,
-    lineHasBetId: true,
-    withDate3d: false,
-  },
-  slips: {
-    path: UrlConst.cryptoTwoDBetSlipsHistoryUrl,
-    parse: (json) => betSlipsFromJson(json, 'bettings_c2d'),
-    Subtitle: SectionSlipSubtitle,
-  },
-  luckyHistory: { path: UrlConst.cryptoTwoDLuckyNumHistoryUrl, parse: (json) => luckyNumHistoryFromJson(json) },
-  texts: {
-    bettingTitle: (head, t) => `${t('section')}: ${head.section ?? ''}`,
-    slipsTitle: (t) => `Crypto ${t('twoDigitsSlips')}`,
-    notWantedAmountWarning: TWO_DIGIT_NOT_WANTED_AMOUNT_WARNING,
-    permuteLabel: 'R',
-  },
-  quick: { groups: twoDigitQuickGroups },
-};
+  betCategoryId: 3,
+  slipLinesKey: 'bettings_c2d',
+  parseSections: cryptoTwoDSectionsFromJson,
+  slipsTitle: (t) => `Crypto ${t('twoDigitsSlips')}`,
+});
 
 /** `cryptoTwoDServiceProvider` and `cryptoTwoDRepositoryProvider`: the one service and repository of the run. */
 export const cryptoTwoDServiceProvider = new LotteryService(cryptoTwoDDraw);

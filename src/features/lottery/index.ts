@@ -4,6 +4,7 @@
  */
 export type { DrawHead, DrawSection, LotteryDraw, Translate } from './lotteryDraw';
 export { defineLotteryDraw, lotteryKit, lotteryKeys, type LotteryKeys, type LotteryKit } from './lotteryKit';
+export { twoDigitDraw, type TwoDigitDrawConfig } from './twoDigitDraw';
 export { LotteryService } from './lotteryService';
 export { LotteryRepository } from './lotteryRepository';
 export { placeLotteryBet, useLotteryBet, type LotteryBetInput } from './lotteryBet';
@@ -37,7 +38,6 @@ export {
   quickSets,
   twoDigitNumbers,
   twoDigitQuickGroups,
-  TWO_DIGIT_NOT_WANTED_AMOUNT_WARNING,
   type QuickActions,
   type QuickButton,
   type QuickGroup,

@@ -26,3 +26,4 @@ jest.mock('expo-notifications', () => ({
     signOut: () => real().signOut(),
   });
 }
+

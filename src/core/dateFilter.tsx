@@ -31,16 +31,6 @@ export const DateState = {
     for (const [key, value] of Object.entries(changes)) if (value !== undefined && value !== null) next[key] = value;
     return next as unknown as DateState;
   },
-  equals(a: DateState, b: DateState): boolean {
-    return (
-      (a.userId ?? null) === (b.userId ?? null) &&
-      a.startDate === b.startDate &&
-      a.endDate === b.endDate &&
-      (a.token ?? null) === (b.token ?? null) &&
-      a.title === b.title &&
-      (a.type ?? null) === (b.type ?? null)
-    );
-  },
   /** The text form; the token is left out. */
   text(s: DateState): string {
     return `DateState(userId: ${String(s.userId ?? null)}, startDate: ${s.startDate}, endDate: ${s.endDate}, title: ${s.title}, type: ${String(s.type ?? null)})`;

@@ -47,4 +47,3 @@ export function createLocaleStore() {
 
 /** The app's language state (the locale provider), kept for the whole run. */
 export const useLocaleStore = createLocaleStore();
-export const localProvider = useLocaleStore;

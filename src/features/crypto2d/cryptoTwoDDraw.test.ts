@@ -1,9 +1,9 @@
 import type { DateState } from '@/core/dateFilter';
-import { mockHttp } from '../../../test/mockHttp';
+import { fakeHttp } from '../../../test/http';
 
 import { cryptoTwoDRepositoryProvider as repository } from './cryptoTwoDDraw';
 
-let http: ReturnType<typeof mockHttp>;
+let http: ReturnType<typeof fakeHttp>;
 afterEach(() => http.restore());
 
 const date: DateState = { userId: 7, startDate: '2024-05-1', endDate: '2024-05-2', token: 'tok', title: 'Today', type: '2D' };
@@ -18,7 +18,7 @@ const listReply = {
 
 describe("the crypto draw's own paths and categories", () => {
   test('number list: POST /crypto_two_d with the section, no bearer', async () => {
-    http = mockHttp({ 'POST /crypto_two_d': () => ({ data: listReply }) });
+    http = fakeHttp({ 'POST /crypto_two_d': () => ({ data: listReply }) });
     const result = await repository.getList({ section: '01:30 PM' });
     expect(http.requests.map((q) => [q.method, q.path, q.body])).toEqual([['POST', '/crypto_two_d', '{"section":"01:30 PM"}']]);
     expect(http.requests[0]?.headers.Authorization).toBeUndefined();
@@ -26,7 +26,7 @@ describe("the crypto draw's own paths and categories", () => {
   });
 
   test('bet: POST /user/betting_c2d, "category_id" 3 on top and 1 in every line, lines above 0 only', async () => {
-    http = mockHttp({ 'POST /user/betting_c2d': () => ({ data: {} }) });
+    http = fakeHttp({ 'POST /user/betting_c2d': () => ({ data: {} }) });
     const lines = [
       { id: 13, betNumber: '12', betAmount: 500, odd: 85, section: '01:30 PM', isSelected: true, isGetExpectedAmount: true },
       { id: 22, betNumber: '21', betAmount: 0, odd: 85, section: '01:30 PM', isSelected: true, isGetExpectedAmount: false },
@@ -44,7 +44,7 @@ describe("the crypto draw's own paths and categories", () => {
   });
 
   test('lucky-number history: GET /luckynumber_history/C2D only', async () => {
-    http = mockHttp({ 'GET /luckynumber_history/C2D': () => ({ data: { data: [] } }) });
+    http = fakeHttp({ 'GET /luckynumber_history/C2D': () => ({ data: { data: [] } }) });
     expect(await repository.getLuckyNumberHistory(date)).toEqual({ ok: true, value: [] });
     expect(http.requests.map((q) => q.path)).toEqual(['/luckynumber_history/C2D?start_date=2024-05-1&end_date=2024-05-2']);
   });
@@ -54,13 +54,13 @@ describe('crypto sections', () => {
   const entry = { id: 1, time_section: '13:30:00', open_time: '06:00:00', close_time: '13:20:00', created_at: 'a', updated_at: 'b' };
 
   test('"game": "close" gives no sections without asking "/section_crypton2d"', async () => {
-    http = mockHttp({ 'POST /crypto_two_d': () => ({ data: { game: 'close' } }), 'GET /section_crypton2d': () => ({ data: { data: [entry] } }) });
+    http = fakeHttp({ 'POST /crypto_two_d': () => ({ data: { game: 'close' } }), 'GET /section_crypton2d': () => ({ data: { data: [entry] } }) });
     expect(await repository.getSections()).toEqual({ ok: true, value: [] });
     expect(http.requests.map((q) => [q.method, q.path, q.body])).toEqual([['POST', '/crypto_two_d', '{"section":"null"}']]);
   });
 
   test('"is_opened_today" false with sections still lists them, every field kept', async () => {
-    http = mockHttp({
+    http = fakeHttp({
       'POST /crypto_two_d': () => ({ data: { game: 'open' } }),
       'GET /section_crypton2d': () => ({ data: { result: 1, status: 200, is_opened_today: false, data: [entry] } }),
     });
@@ -80,7 +80,7 @@ describe('crypto slips', () => {
     ['lines under "bettings_c2d" are read', { ...slip, bettings_c2d: [line] }, [{ betNumber: '12', amount: '500', odd: 85, win: 1 }]],
     ['lines under "bettings" are ignored', { ...slip, bettings: [line] }, null],
   ])('%s', async (_, reply, bettings) => {
-    http = mockHttp({ 'GET /user/bet_slip_history_c2d': () => ({ data: { data: [reply] } }) });
+    http = fakeHttp({ 'GET /user/bet_slip_history_c2d': () => ({ data: { data: [reply] } }) });
     const result = await repository.getBetSlipHistory(date);
     expect(http.requests[0]?.path).toBe('/user/bet_slip_history_c2d?start_date=2024-05-1&end_date=2024-05-2');
     expect(http.requests[0]?.headers.Authorization).toBe('Bearer tok');

@@ -9,7 +9,7 @@ import { useLotteryBet } from './lotteryBet';
 import type { LotteryDraw } from './lotteryDraw';
 import { defineLotteryDraw } from './lotteryKit';
 import { blockedFlag } from './lotteryRecord';
-import { deferred, mockHttp, type Reply } from '../../../test/mockHttp';
+import { deferred, fakeHttp, type Reply } from '../../../test/http';
 import { record } from '../../../test/lotteryRecords';
 
 /** A draw that differs from another only by its key and its bet path. */
@@ -31,7 +31,7 @@ const first = defineLotteryDraw(drawOf('first'));
 const second = defineLotteryDraw(drawOf('second'));
 const input = { head: { section: 'A' }, token: 'tok', records: [record({ betAmount: 500 })] };
 
-let http: ReturnType<typeof mockHttp>;
+let http: ReturnType<typeof fakeHttp>;
 afterEach(() => http.restore());
 
 function renderBoth() {
@@ -46,7 +46,7 @@ describe('bet of a draw', () => {
   test('a second tap while its bet runs sends nothing; a bet of another draw goes at once and alone', async () => {
     const firstReply = deferred<Reply>();
     const secondReply = deferred<Reply>();
-    http = mockHttp({ 'POST /first/bet': () => firstReply.promise, 'POST /second/bet': () => secondReply.promise });
+    http = fakeHttp({ 'POST /first/bet': () => firstReply.promise, 'POST /second/bet': () => secondReply.promise });
     const { result, unmount } = renderBoth();
     const placed = { first: 0, second: 0 };
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { queryClient } from '@/core/queryClient';
 import { err, ok, type Result } from '@/utils/failure';
 
-import { deferred } from '../../../test/mockHttp';
+import { deferred } from '../../../test/http';
 import { hundred, picked, type TestRecord } from '../../../test/lotteryRecords';
 import { lotteryKeys, type LotteryKit } from './lotteryKit';
 import { useLotteryList } from './lotteryQueries';

@@ -17,4 +17,4 @@ export {
 export { BalanceCard } from './widgets/BalanceCard';
 export { ProfilePage } from './pages/ProfilePage';
 export { profileScreen } from './pages/ProfileScreen';
-export { levelImagePickControllerProvider, profileImagePickControllerProvider } from './widgets/imagePickControllers';
+export { levelImagePickControllerProvider, profileImagePickControllerProvider } from './providers/imagePickControllers';

@@ -6,7 +6,7 @@ import { goto } from '@/core/router/goto';
 
 import { authControllerProvider } from '@/features/auth';
 
-import { mockHttp, deferred, type Reply, type Responder } from '../../../../test/mockHttp';
+import { fakeHttp, deferred, type Reply, type Responder } from '../../../../test/http';
 import { sampleProfile } from '../../../../test/fakes';
 import { setLoadedProfile } from '../../../../test/profile';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
@@ -32,14 +32,14 @@ const listReply = (change: (n: string) => Record<string, unknown> = () => ({})) 
   })),
 });
 
-let http: ReturnType<typeof mockHttp>;
+let http: ReturnType<typeof fakeHttp>;
 afterEach(() => http.restore());
 
 const cell = (n: string) => screen.getByTestId(`number-cell-${n}`);
 const isPicked = (n: string) => cell(n).props.accessibilityState?.selected === true;
 
 function renderPage(routes: Record<string, Responder>) {
-  http = mockHttp(routes);
+  http = fakeHttp(routes);
   const result = renderWithProviders(<View testID="launcher" />);
   act(() => goto('LotteryBettingPage', { draw: twoDKit.draw.key, section: '01:30 PM' }));
   return result;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { mockHttp, type Reply } from '../../../../test/mockHttp';
+import { fakeHttp, type Reply } from '../../../../test/http';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { LIVE_INTERVAL_MS } from '../providers/twoDQueries';
 import { TwoDLuckyNumberPage } from './TwoDLuckyNumberPage';
@@ -10,7 +10,7 @@ jest.mock('@/platform/messaging', () => ({ messaging: { getToken: async () => nu
 
 const live = { set: '1,307.45', value: '45,226.18', twod: '56', time: '--' };
 
-let http: ReturnType<typeof mockHttp>;
+let http: ReturnType<typeof fakeHttp>;
 afterEach(() => {
   http.restore();
   jest.useRealTimers();
@@ -31,7 +31,7 @@ describe('live panel', () => {
   ])('%s shows the error panel with "Retry"; the next good reply brings the figures', async (_, unreadable) => {
     jest.useFakeTimers();
     let reply: Reply = { data: unreadable };
-    http = mockHttp({ 'GET live:/live27': () => reply, 'GET /luckynumber_daily': () => ({ data: [] }) });
+    http = fakeHttp({ 'GET live:/live27': () => reply, 'GET /luckynumber_daily': () => ({ data: [] }) });
     renderWithProviders(<TwoDLuckyNumberPage />);
     await settle();
     const panel = screen.getByTestId('app-error');

@@ -4,21 +4,21 @@ import React, { type ReactNode } from 'react';
 
 import { createQueryClient } from '@/core/queryClient';
 import { queryErrorMessage } from '@/core/queryResult';
-import { deferred, mockHttp, type Reply } from '../../../../test/mockHttp';
+import { deferred, fakeHttp, type Reply } from '../../../../test/http';
 
 import { LIVE_INTERVAL_MS, useThaiTwoDLive } from './twoDQueries';
 
 const figures = (twod: string) => ({ set: '1', value: '2', twod, time: '--' });
 const good = (twod: string): Reply => ({ data: { live: figures(twod) } });
 
-let http: ReturnType<typeof mockHttp>;
+let http: ReturnType<typeof fakeHttp>;
 /** The live replies the test hands out one by one, in the order of the requests. */
 let replies: ReturnType<typeof deferred<Reply>>[];
 
 beforeEach(() => {
   jest.useFakeTimers();
   replies = [];
-  http = mockHttp({
+  http = fakeHttp({
     'GET live:/live27': () => {
       const reply = deferred<Reply>();
       replies.push(reply);

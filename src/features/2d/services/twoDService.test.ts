@@ -1,10 +1,10 @@
 import type { DateState } from '@/core/dateFilter';
 
-import { mockHttp, type Reply } from '../../../../test/mockHttp';
+import { fakeHttp, type Reply } from '../../../../test/http';
 import { twoDRepositoryProvider as repository } from '../twoDDraw';
 import { LIVE_TIMEOUT_MS } from './twoDService';
 
-let http: ReturnType<typeof mockHttp>;
+let http: ReturnType<typeof fakeHttp>;
 afterEach(() => http.restore());
 
 const line = (changes: Record<string, unknown> = {}) => ({
@@ -28,7 +28,7 @@ const listReply = (data: unknown[], top: Record<string, unknown> = {}) => ({
 
 describe('number list', () => {
   test('POST /new_two_d with the section and no bearer; lines read with the top-level ceiling and odds', async () => {
-    http = mockHttp({ 'POST /new_two_d': () => ({ data: listReply([line(), line({ id: 2, bet_number: '01', default_amount: '500.00', block: 'yes', section: 'other' })]) }) });
+    http = fakeHttp({ 'POST /new_two_d': () => ({ data: listReply([line(), line({ id: 2, bet_number: '01', default_amount: '500.00', block: 'yes', section: 'other' })]) }) });
     const result = await repository.getList({ section: '01:30 PM' });
     expect(http.requests[0]).toMatchObject({ body: '{"section":"01:30 PM"}' });
     expect(http.requests[0]?.headers.Authorization).toBeUndefined();
@@ -50,7 +50,7 @@ describe('number list', () => {
     ['no', false],
   ])('block %p gives blocked %p', async (block, blocked) => {
     const data = block === undefined ? [{ ...line(), block: undefined }] : [line({ block })];
-    http = mockHttp({ 'POST /new_two_d': () => ({ data: listReply(data) }) });
+    http = fakeHttp({ 'POST /new_two_d': () => ({ data: listReply(data) }) });
     const result = await repository.getList({ section: 'x' });
     expect(result.ok && result.value[0]?.block).toBe(blocked);
   });
@@ -59,7 +59,7 @@ describe('number list', () => {
     ['no "data"', { status: 200 }],
     ['an empty "data" without ceiling or odds', { data: [] }],
   ])('%s gives an empty list', async (_, reply) => {
-    http = mockHttp({ 'POST /new_two_d': () => ({ data: reply }) });
+    http = fakeHttp({ 'POST /new_two_d': () => ({ data: reply }) });
     expect(await repository.getList({ section: 'x' })).toEqual({ ok: true, value: [] });
   });
 
@@ -71,12 +71,12 @@ describe('number list', () => {
     ['odds as a text', listReply([line()], { odd: '85' })],
     ['id as a text', listReply([line({ id: '1' })])],
   ])('%s makes the reply unreadable (the error reaches the caller)', async (_, reply) => {
-    http = mockHttp({ 'POST /new_two_d': () => ({ data: reply }) });
+    http = fakeHttp({ 'POST /new_two_d': () => ({ data: reply }) });
     await expect(repository.getList({ section: 'x' })).rejects.toThrow();
   });
 
   test('an error reply becomes its failure', async () => {
-    http = mockHttp({ 'POST /new_two_d': () => ({ status: 500, data: { message: 'Server down' } }) });
+    http = fakeHttp({ 'POST /new_two_d': () => ({ status: 500, data: { message: 'Server down' } }) });
     expect(await repository.getList({ section: 'x' })).toEqual({ ok: false, failure: { message: 'Server down', reason: 'normalError' } });
   });
 });
@@ -89,7 +89,7 @@ describe('sections', () => {
     ['no "game" asks for the sections', { data: { data: [] } }, true],
     ['another "game" asks for the sections', { data: { game: 'open' } }, true],
   ])('%s', async (_, probe, asked) => {
-    http = mockHttp({ 'POST /new_two_d': () => probe, 'GET /section': () => ({ data: sections }) });
+    http = fakeHttp({ 'POST /new_two_d': () => probe, 'GET /section': () => ({ data: sections }) });
     const result = await repository.getSections();
     expect(http.requests[0]).toMatchObject({ method: 'POST', path: '/new_two_d', body: '{"section":"null"}' });
     expect(http.requests.some((r) => r.path === '/section')).toBe(asked);
@@ -97,10 +97,10 @@ describe('sections', () => {
   });
 
   test('a sections reply without "data" is empty; a probe that is not an object is unreadable', async () => {
-    http = mockHttp({ 'POST /new_two_d': () => ({ data: {} }), 'GET /section': () => ({ data: { status: 200 } }) });
+    http = fakeHttp({ 'POST /new_two_d': () => ({ data: {} }), 'GET /section': () => ({ data: { status: 200 } }) });
     expect(await repository.getSections()).toEqual({ ok: true, value: [] });
     http.restore();
-    http = mockHttp({ 'POST /new_two_d': () => ({ data: 'closed' }) });
+    http = fakeHttp({ 'POST /new_two_d': () => ({ data: 'closed' }) });
     await expect(repository.getSections()).rejects.toThrow();
   });
 });
@@ -112,7 +112,7 @@ describe('bet', () => {
   ];
 
   test('POST /user/betting with the bearer and the lines above 0', async () => {
-    http = mockHttp({ 'POST /user/betting': () => ({ data: { message: 'whatever', success: false } }) });
+    http = fakeHttp({ 'POST /user/betting': () => ({ data: { message: 'whatever', success: false } }) });
     expect(await repository.bet({ section: '01:30 PM' }, 'tok', records)).toEqual({ ok: true, value: undefined });
     expect(http.requests[0]?.headers.Authorization).toBe('Bearer tok');
     expect(http.requests[0]?.body).toBe(
@@ -121,7 +121,7 @@ describe('bet', () => {
   });
 
   test('no line above 0 sends nothing and fails with the Burmese text', async () => {
-    http = mockHttp({});
+    http = fakeHttp({});
     expect(await repository.bet({ section: 'x' }, 'tok', [records[1]!])).toEqual({
       ok: false,
       failure: { message: 'ရွေးချယ်ထားသောဂဏန်းများမှာ ထိုး၍ မရတော့ပါ။', reason: 'normalError' },
@@ -130,7 +130,7 @@ describe('bet', () => {
   });
 
   test('an auth error reply is a failure with its reason', async () => {
-    http = mockHttp({ 'POST /user/betting': () => ({ status: 401, data: 'Route [login] not defined.' }) });
+    http = fakeHttp({ 'POST /user/betting': () => ({ status: 401, data: 'Route [login] not defined.' }) });
     expect(await repository.bet({ section: 'x' }, 'tok', records)).toEqual({
       ok: false,
       failure: { message: 'Authorization Error! Please login again.', reason: 'authError' },
@@ -141,7 +141,7 @@ describe('bet', () => {
 describe('live figures and daily results', () => {
   test('GET live27 of the live service, with a time-out, no bearer', async () => {
     const live = { set: '1,234.56', value: '45,678.90', twod: '67', time: '2024-05-02 16:30:01' };
-    http = mockHttp({ 'GET live:/live27': () => ({ data: { live, server_time: 'x' } }) });
+    http = fakeHttp({ 'GET live:/live27': () => ({ data: { live, server_time: 'x' } }) });
     expect(await repository.getThaiTwoDLive()).toEqual({ ok: true, value: live });
     expect(http.requests[0]?.timeout).toBe(LIVE_TIMEOUT_MS);
     expect(http.requests[0]?.headers.Authorization).toBeUndefined();
@@ -151,12 +151,12 @@ describe('live figures and daily results', () => {
     ['no "live" object', { result: [] }],
     ['a figure that is not a text', { live: { set: 1, value: '2', twod: '3', time: '--' } }],
   ])('%s is unreadable', async (_, data) => {
-    http = mockHttp({ 'GET live:/live27': () => ({ data }) });
+    http = fakeHttp({ 'GET live:/live27': () => ({ data }) });
     await expect(repository.getThaiTwoDLive()).rejects.toThrow();
   });
 
   test('a live time-out is a failure', async () => {
-    http = mockHttp({ 'GET live:/live27': () => 'timeout' });
+    http = fakeHttp({ 'GET live:/live27': () => 'timeout' });
     const result = await repository.getThaiTwoDLive();
     expect(result.ok).toBe(false);
   });
@@ -165,7 +165,7 @@ describe('live figures and daily results', () => {
     [[{ '2d': '45', section: '12:01:00', extra: 1 }], [{ twoD: '45', section: '12:01:00' }]],
     [null, []],
   ])('daily list %p', async (data, value) => {
-    http = mockHttp({ 'GET /luckynumber_daily': () => ({ data }) });
+    http = fakeHttp({ 'GET /luckynumber_daily': () => ({ data }) });
     expect(await repository.getTwoDLuckyNumberDailyList()).toEqual({ ok: true, value });
   });
 });
@@ -178,7 +178,7 @@ describe('histories', () => {
       id: 1, section: '01:30 PM', total_amount: 1500, total_bet: 2, date: '2024-05-02',
       bettings: [{ bet_number: '12', amount: '500', odd: 85, win: 1, pivot: { user_bet_id: 1, betting_id: 2 } }],
     };
-    http = mockHttp({ 'GET /user/bet_slip_history_2d': () => ({ data: { data: [slip] } }) });
+    http = fakeHttp({ 'GET /user/bet_slip_history_2d': () => ({ data: { data: [slip] } }) });
     const result = await repository.getBetSlipHistory(date);
     expect(http.requests[0]).toMatchObject({ path: '/user/bet_slip_history_2d?start_date=2024-05-1&end_date=2024-05-2' });
     expect(http.requests[0]?.headers.Authorization).toBe('Bearer tok');
@@ -189,16 +189,16 @@ describe('histories', () => {
   });
 
   test('slips: an amount as a number is unreadable; no "data" is empty', async () => {
-    http = mockHttp({ 'GET /user/bet_slip_history_2d': () => ({ data: { data: [{ bettings: [{ amount: 500 }] }] } }) });
+    http = fakeHttp({ 'GET /user/bet_slip_history_2d': () => ({ data: { data: [{ bettings: [{ amount: 500 }] }] } }) });
     await expect(repository.getBetSlipHistory(date)).rejects.toThrow();
     http.restore();
-    http = mockHttp({ 'GET /user/bet_slip_history_2d': () => ({ data: { status: 200 } }) });
+    http = fakeHttp({ 'GET /user/bet_slip_history_2d': () => ({ data: { status: 200 } }) });
     expect(await repository.getBetSlipHistory(date)).toEqual({ ok: true, value: [] });
   });
 
   test('lucky-number history: GET /luckynumber_history/2D', async () => {
     const row = { id: 3, lucky_number: '45', set: '1', value: '2', modern: 12, internet: null, section: '12:01 PM', create_date: '2024-05-02' };
-    http = mockHttp({ 'GET /luckynumber_history/2D': () => ({ data: { data: [row] } }) });
+    http = fakeHttp({ 'GET /luckynumber_history/2D': () => ({ data: { data: [row] } }) });
     const result = await repository.getLuckyNumberHistory(date);
     expect(http.requests[0]?.path).toBe('/luckynumber_history/2D?start_date=2024-05-1&end_date=2024-05-2');
     expect(result.ok && result.value[0]).toMatchObject({ luckyNumber: '45', section: '12:01 PM', createDate: '2024-05-02', modern: 12 });

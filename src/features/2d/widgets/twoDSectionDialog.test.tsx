@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { showSectionDialog } from '@/features/lottery';
 import { useLocaleStore } from '@/l10n/localeStore';
 
-import { mockHttp, type Reply } from '../../../../test/mockHttp';
+import { fakeHttp, type Reply } from '../../../../test/http';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { twoDKit } from '../twoDDraw';
 
@@ -13,7 +13,7 @@ const showTwoDSectionDialog = () => showSectionDialog(twoDKit);
 
 jest.mock('@/platform/messaging', () => ({ messaging: { getToken: async () => null } }));
 
-let http: ReturnType<typeof mockHttp>;
+let http: ReturnType<typeof fakeHttp>;
 afterEach(() => {
   http.restore();
   jest.useRealTimers();
@@ -22,7 +22,7 @@ afterEach(() => {
 const sections = (...rows: Record<string, unknown>[]) => ({ data: { status: 200, data: rows } });
 
 function openDialog(probe: Reply, list: Reply = sections()) {
-  http = mockHttp({
+  http = fakeHttp({
     'POST /new_two_d': (r) => (r.body === '{"section":"null"}' ? probe : { data: { data: [] } }),
     'GET /section': () => list,
   });

@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { apiClientProvider } from '@/core/apiClient';
 import { closePages, navigationRef } from '@/core/router/goto';
 import { useSnackbarStore } from '@/utils/snackbar';
-import { baseUrl } from '@/utils/urlConst';
 
-import { fakeHttp, fakePhoneAuth } from '../../../../test/authFakes';
+import { fakePhoneAuth } from '../../../../test/authFakes';
+import { fakeHttp } from '../../../../test/http';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
 import { authControllerProvider } from '../providers/authController';
 import { loginDialog } from '../widgets/loginDialog';
@@ -31,7 +30,7 @@ let http: ReturnType<typeof fakeHttp>;
 const SEED = { phone: '09123456789', password: 'password123', token: 'seed-token-7' };
 
 beforeEach(() => {
-  http = fakeHttp(apiClientProvider, baseUrl);
+  http = fakeHttp();
   http.on('POST /user/login', (r) => {
     const body = JSON.parse(String(r.body)) as { phone: number; password: string };
     return body.phone === 9123456789 && body.password === SEED.password

@@ -3,11 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import { ActionState, currentActionState } from '@/core/actionState';
-import { apiClientProvider } from '@/core/apiClient';
 import { queryClient } from '@/core/queryClient';
-import { baseUrl } from '@/utils/urlConst';
 
-import { fakeHttp, fakePhoneAuth, flush } from '../../../../test/authFakes';
+import { fakePhoneAuth, flush } from '../../../../test/authFakes';
+import { fakeHttp } from '../../../../test/http';
 import type { RegisterationForm } from '../models/registerationForm';
 import { authActionKeys } from './authActionKeys';
 import { authControllerProvider } from './authController';
@@ -74,7 +73,7 @@ const otpState = (phone: string) => currentActionState(authActionKeys.otpSend(ph
 const form: RegisterationForm = { name: 'Aung', phone: '09123456789', password: 'secret1', referral: '' };
 
 beforeEach(() => {
-  http = fakeHttp(apiClientProvider, baseUrl);
+  http = fakeHttp();
   mockPhone.sent.length = 0;
   Object.assign(mockPhone, {
     nextSend: { codeSent: 'vid-1' },
@@ -138,7 +137,7 @@ describe('LoginScreenController', () => {
       { status: 401, data: { message: 'Invalid phone or password' } },
       'Invalid phone or password',
     ],
-    ['no connection', 'networkError', 'No internet connection'],
+    ['no connection', 'network-error', 'No internet connection'],
     ['a reply without a token', { status: 200, data: { message: 'ok' } }, 'something went wrong!'],
   ])('ends in the error state on %s and signs out', async (_name, reply, message) => {
     authControllerProvider.setState({ auth: { kind: 'authenticated', token: 'old' } });
@@ -165,7 +164,7 @@ describe('CheckPhoneNotifier', () => {
       null,
       ActionState.error('Phone not found'),
     ],
-    ['no connection', 'networkError', null, ActionState.error('No internet connection')],
+    ['no connection', 'network-error', null, ActionState.error('No internet connection')],
     [
       'a reply without a text',
       { status: 200, data: { success: true } },

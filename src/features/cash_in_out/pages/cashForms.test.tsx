@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { authControllerProvider } from '@/features/auth';
-import { mockHttp } from '../../../../test/mockHttp';
+import { fakeHttp } from '../../../../test/http';
 
 import { loadProfile } from '../../../../test/profile';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
@@ -11,7 +11,7 @@ import { CashOutPage } from './CashOutPage';
 
 jest.mock('@/platform/messaging', () => ({ messaging: { getToken: async () => null } }));
 
-let http: ReturnType<typeof mockHttp>;
+let http: ReturnType<typeof fakeHttp>;
 let client: ReturnType<typeof renderWithProviders>['queryClient'] | null = null;
 const render = (ui: ReactElement) => {
   client = renderWithProviders(ui).queryClient;
@@ -21,7 +21,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const posts = () => http.requests.filter((r) => r.method === 'POST');
 
 beforeEach(() => {
-  http = mockHttp({
+  http = fakeHttp({
     'GET /user/profile': () => ({ data: { data: { id: 7, balance: '1000' } } }),
     'GET /get_game_balance/7': () => ({ data: { balance: 0 } }),
     'POST /cash-in': () => ({ data: { success: true } }),
@@ -85,7 +85,7 @@ describe('CashInPage', () => {
     press('account-cell-0');
     press('cash-in-button');
     await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(JSON.parse(posts()[0]?.body ?? '{}')).toMatchObject({
+    expect(JSON.parse(String(posts()[0]?.body ?? '{}'))).toMatchObject({
       promo_id: 12,
       holder_phone: '0911',
       amount: 1000,
@@ -104,7 +104,7 @@ describe('CashOutPage', () => {
     type('cash-out-password', 's3cret-pass');
     press('cash-out-button');
     await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(JSON.parse(posts()[0]?.body ?? '{}')).toMatchObject({ amount: -5, password: 's3cret-pass' });
+    expect(JSON.parse(String(posts()[0]?.body ?? '{}'))).toMatchObject({ amount: -5, password: 's3cret-pass' });
     await waitFor(() => expect(currentSnackbarText()).toBe('Cash Out Success'));
     const kept = client!
       .getMutationCache()

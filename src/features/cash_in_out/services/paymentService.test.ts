@@ -1,11 +1,11 @@
 import { apiUrl } from '@/utils/urlConst';
 
-import { mockHttp } from '../../../../test/mockHttp';
+import { fakeHttp } from '../../../../test/http';
 import type { CashInForm } from '../models/cashForms';
 import { PaymentRepository } from '../repositories/paymentRepository';
 
 const repository = new PaymentRepository();
-let http: ReturnType<typeof mockHttp>;
+let http: ReturnType<typeof fakeHttp>;
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -27,7 +27,7 @@ const form: CashInForm = {
 
 describe('payment requests', () => {
   test('the method list goes to the given address without the bearer header', async () => {
-    http = mockHttp({
+    http = fakeHttp({
       'GET /payment-method/show-cashout': () => ({ data: { pay: [{ id: 1 }], banking: [] } }),
     });
     const result = await repository.getPaymentMethods(apiUrl('/payment-method/show-cashout'), false);
@@ -43,11 +43,11 @@ describe('payment requests', () => {
   ])(
     'a %s posts its body with the bearer header; any success reply is success',
     async (_n, send, path, key) => {
-      http = mockHttp({ [`POST ${path}`]: () => ({ data: { success: false } }) });
+      http = fakeHttp({ [`POST ${path}`]: () => ({ data: { success: false } }) });
       expect(await send()).toEqual({ ok: true, value: undefined });
       expect(http.requests).toHaveLength(1);
       expect(http.requests[0]?.headers.Authorization).toBe('Bearer tok');
-      expect(Object.keys(JSON.parse(http.requests[0]?.body ?? '{}') as object)).toContain(key);
+      expect(Object.keys(JSON.parse(String(http.requests[0]?.body ?? '{}')) as object)).toContain(key);
       // The reply goes to the diagnostic log, never the request (it may hold the password).
       expect(log.mock.calls).toEqual([['{"success":false}']]);
     },
@@ -62,7 +62,7 @@ describe('payment requests', () => {
       'authError',
     ],
   ])('a failed request becomes its failure: %p', async (reply, message, reason) => {
-    http = mockHttp({ 'POST /cash-out': () => reply });
+    http = fakeHttp({ 'POST /cash-out': () => reply });
     expect(await repository.cashOut({ ...form }, 'tok', 'pw')).toEqual({
       ok: false,
       failure: { message, reason },
@@ -70,7 +70,7 @@ describe('payment requests', () => {
   });
 
   test('an unreadable list is no failure: it reaches the caller', async () => {
-    http = mockHttp({ 'GET /payment-method/show-cashin': () => ({ data: { pay: [], banking: [] } }) });
+    http = fakeHttp({ 'GET /payment-method/show-cashin': () => ({ data: { pay: [], banking: [] } }) });
     await expect(repository.getPaymentMethods(apiUrl('/payment-method/show-cashin'), true)).rejects.toThrow();
   });
 });

@@ -1,10 +1,10 @@
 import type { DateState } from '@/core/dateFilter';
 
-import { mockHttp } from '../../../../test/mockHttp';
+import { fakeHttp } from '../../../../test/http';
 import { CashInOutHistoryRepository } from '../repositories/cashInOutHistoryRepository';
 
 const repository = new CashInOutHistoryRepository();
-let http: ReturnType<typeof mockHttp>;
+let http: ReturnType<typeof fakeHttp>;
 afterEach(() => http.restore());
 
 const date: DateState = {
@@ -29,7 +29,7 @@ describe('cash histories', () => {
       '/user/cash_out_history?user_id=7&start_date=2024-03-1&end_date=2024-03-9',
     ],
   ])('the %s list asks for the user and the range with the bearer header', async (_n, load, path) => {
-    http = mockHttp({ [`GET ${path.split('?')[0]}`]: () => ({ data: { data: [] } }) });
+    http = fakeHttp({ [`GET ${path.split('?')[0]}`]: () => ({ data: { data: [] } }) });
     expect(await load()).toEqual({ ok: true, value: [] });
     expect(http.requests[0]?.path).toBe(path);
     expect(http.requests[0]?.headers.Authorization).toBe('Bearer tok');
@@ -43,7 +43,7 @@ describe('cash histories', () => {
     'every error reply of the cash-in list becomes a failure and is logged: %p',
     async (reply, message, logged) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      http = mockHttp({ 'GET /user/cash_in_history': () => reply });
+      http = fakeHttp({ 'GET /user/cash_in_history': () => reply });
       expect(await repository.getCashInHistory(date)).toEqual({
         ok: false,
         failure: { message, reason: 'normalError' },

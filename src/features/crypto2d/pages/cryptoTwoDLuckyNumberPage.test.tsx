@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { goto, navigationRef } from '@/core/router/goto';
 import { authControllerProvider } from '@/features/auth';
-import { mockHttp } from '../../../../test/mockHttp';
+import { fakeHttp } from '../../../../test/http';
 import { realtimeDb } from '@/platform/realtimeDb';
 
 import type { FakeRealtimeDb } from '../../../../test/realtimeDbFake';
@@ -22,7 +22,7 @@ jest.mock('@/platform/realtimeDb', () => {
 jest.mock('@/platform/messaging', () => ({ messaging: { getToken: async () => null } }));
 
 const db = realtimeDb as unknown as FakeRealtimeDb;
-let http: ReturnType<typeof mockHttp> | null = null;
+let http: ReturnType<typeof fakeHttp> | null = null;
 
 beforeEach(() => {
   db.reset();
@@ -130,7 +130,7 @@ describe("the day's results", () => {
 describe('the buttons', () => {
   test.each(['history', 'bet-slip', 'bet'])('signed out, "%s" opens the login dialog and nothing else', async (button) => {
     authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
-    http = mockHttp({});
+    http = fakeHttp({});
     await showPage();
     fireEvent.press(screen.getByTestId(`crypto-two-d-${button}-button`));
     expect(await screen.findByTestId('login-dialog')).toBeTruthy();
@@ -139,7 +139,7 @@ describe('the buttons', () => {
   });
 
   test('signed in, "Bet" lists the crypto sections and an open one opens the crypto betting page', async () => {
-    http = mockHttp({
+    http = fakeHttp({
       'POST /crypto_two_d': (r) =>
         r.body === '{"section":"null"}'
           ? { data: { game: 'open' } }

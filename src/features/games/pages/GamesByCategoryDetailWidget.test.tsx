@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { apiClientProvider } from '@/core/apiClient';
 import { authControllerProvider } from '@/features/auth';
-import { baseUrl } from '@/utils/urlConst';
-import { fakeHttp } from '../../../../test/authFakes';
+import { fakeHttp } from '../../../../test/http';
 import { sampleProfile } from '../../../../test/fakes';
 import { loadProfile, signInWithProfile } from '../../../../test/profile';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -31,7 +29,7 @@ function signIn(turnover: string | null = '0') {
 }
 
 beforeEach(() => {
-  http = fakeHttp(apiClientProvider, baseUrl);
+  http = fakeHttp();
   authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
 });
 afterEach(() => http.restore());
@@ -110,7 +108,7 @@ describe('home rows', () => {
   });
 
   test('a failed list shows the error in the row, and "Retry" loads it again', async () => {
-    http.on('GET /getgame_by_pro/', 'networkError');
+    http.on('GET /getgame_by_pro/', 'network-error');
     renderWithProviders(<GameListViewWidget title="Casino" type="casino" onMore={() => undefined} />);
     expect(await screen.findByTestId('game-row-error-casino')).toBeTruthy();
     http.on('GET /getgame_by_pro/', { status: 200, data: games });

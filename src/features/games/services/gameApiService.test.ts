@@ -1,7 +1,7 @@
 import { apiClientProvider } from '@/core/apiClient';
-import { apiUrl, baseUrl } from '@/utils/urlConst';
-import { fakeHttp } from '../../../../test/authFakes';
+import { apiUrl } from '@/utils/urlConst';
 
+import { fakeHttp } from '../../../../test/http';
 import { allGameTypes, gameTypeInfo } from '../models/gameType';
 import { GameRepository } from '../repositories/gameRepository';
 import { GameApiService } from './gameApiService';
@@ -10,7 +10,7 @@ let http: ReturnType<typeof fakeHttp>;
 const repository = new GameRepository(new GameApiService(apiClientProvider));
 
 beforeEach(() => {
-  http = fakeHttp(apiClientProvider, baseUrl);
+  http = fakeHttp();
 });
 afterEach(() => http.restore());
 

@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { apiClientProvider } from '@/core/apiClient';
 import { links } from '@/platform/links';
-import { baseUrl } from '@/utils/urlConst';
-import { fakeHttp } from '../../../../test/authFakes';
+import { fakeHttp } from '../../../../test/http';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { ContactPage } from './ContactPage';
@@ -14,7 +12,7 @@ let canOpen: jest.SpyInstance;
 let open: jest.SpyInstance;
 
 beforeEach(() => {
-  http = fakeHttp(apiClientProvider, baseUrl);
+  http = fakeHttp();
   canOpen = jest.spyOn(links, 'canOpenURL').mockResolvedValue(true);
   open = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
 });

@@ -3,9 +3,7 @@ import React from 'react';
 
 import { closePages, goto } from '@/core/router/goto';
 
-import { apiClientProvider } from '@/core/apiClient';
-import { baseUrl } from '@/utils/urlConst';
-import { fakeHttp } from '../../../../test/authFakes';
+import { fakeHttp } from '../../../../test/http';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { BannerWidget } from './BannerWidget';
@@ -26,7 +24,7 @@ jest.mock('react-native-reanimated-carousel', () => {
 
 let http: ReturnType<typeof fakeHttp>;
 beforeEach(() => {
-  http = fakeHttp(apiClientProvider, baseUrl);
+  http = fakeHttp();
 });
 afterEach(() => http.restore());
 
@@ -90,7 +88,7 @@ describe('PlayTextWidget', () => {
   });
 
   test('a failed load shows the error with "Retry"', async () => {
-    http.on('GET /header_play_text', 'networkError');
+    http.on('GET /header_play_text', 'network-error');
     renderWithProviders(<PlayTextWidget />);
     expect(await screen.findByText('No internet connection')).toBeTruthy();
     http.on('GET /header_play_text', { status: 200, data: { data: [{ text: 'back' }] } });

@@ -9,7 +9,7 @@ import type { LotteryDraw } from '../lotteryDraw';
 import { defineLotteryDraw } from '../lotteryKit';
 import { blockedFlag } from '../lotteryRecord';
 import { useRangeStore } from '../ranges';
-import { mockHttp } from '../../../../test/mockHttp';
+import { fakeHttp } from '../../../../test/http';
 import { record } from '../../../../test/lotteryRecords';
 
 jest.mock('@/platform/messaging', () => ({ messaging: { getToken: async () => null } }));
@@ -41,13 +41,13 @@ const ranged: LotteryDraw = {
 };
 defineLotteryDraw(ranged);
 
-let http: ReturnType<typeof mockHttp>;
+let http: ReturnType<typeof fakeHttp>;
 afterEach(() => http.restore());
 
 const cell = (n: string) => screen.queryByTestId(`number-cell-${n}`);
 
 test('a draw with ranges: one range at a time, picks kept across ranges, its title and permute caption', async () => {
-  http = mockHttp({ 'GET /ranged/list': () => ({ data: {} }) });
+  http = fakeHttp({ 'GET /ranged/list': () => ({ data: {} }) });
   act(() => useRangeStore.setState({ chosen: {} }));
   renderWithProviders(<View testID="launcher" />);
   act(() => goto('LotteryBettingPage', { draw: 'ranged', section: 'A', date3d: '16', openingDate: '2024-03-16' }));

@@ -18,7 +18,7 @@ import { AppColor } from '@/utils/colors';
 import { showSuccessSnackbar } from '@/utils/snackbar';
 import { Validator } from '@/utils/validators';
 
-import { profileImagePickControllerProvider } from '../widgets/imagePickControllers';
+import { profileImagePickControllerProvider } from '../providers/imagePickControllers';
 import { pickProfileImageDialog } from '../widgets/pickProfileImageDialog';
 import { ProfilePicture } from '../widgets/ProfileImageWidget';
 import { isProfileUpdating, useProfileUpdate } from '../providers/profileActions';

@@ -13,7 +13,7 @@ import { AppColor } from '@/utils/colors';
 import { showSuccessSnackbar } from '@/utils/snackbar';
 
 import { useUploadLevelTwoImage } from '../providers/profileActions';
-import { levelImagePickControllerProvider } from '../widgets/imagePickControllers';
+import { levelImagePickControllerProvider } from '../providers/imagePickControllers';
 import { pickProfileImageDialog } from '../widgets/pickProfileImageDialog';
 
 /** Asks for level 2 with a screenshot of a level-2 mobile-money account. */

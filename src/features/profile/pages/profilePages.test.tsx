@@ -4,23 +4,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { apiClientProvider } from '@/core/apiClient';
 import { navigationRef } from '@/core/router/goto';
 import { authControllerProvider } from '@/features/auth';
 import type { ProfileData } from '@/features/profile/models/profileData';
 import type { PickedImage } from '@/platform/imagePicker';
 import { useLocaleStore } from '@/l10n/localeStore';
 import { useSnackbarStore } from '@/utils/snackbar';
-import { baseUrl } from '@/utils/urlConst';
 
-import { fakeHttp } from '../../../../test/authFakes';
+import { fakeHttp } from '../../../../test/http';
 import { sampleProfile } from '../../../../test/fakes';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
 import { languageName } from '../widgets/ProfileWidget';
 import {
   levelImagePickControllerProvider,
   profileImagePickControllerProvider,
-} from '../widgets/imagePickControllers';
+} from '../providers/imagePickControllers';
 import { ProfilePage } from './ProfilePage';
 import { birthdayText, UpdateProfilePage } from './UpdateProfilePage';
 import { UploadLevelTwoPhotoPage } from './UploadLevelTwoPhotoPage';
@@ -72,7 +70,7 @@ function serveProfile(changes: Record<string, unknown> = {}) {
 }
 
 beforeEach(() => {
-  http = fakeHttp(apiClientProvider, baseUrl);
+  http = fakeHttp();
   mockPicker.next = null;
   mockClipboard.length = 0;
   authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });

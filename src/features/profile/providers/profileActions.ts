@@ -6,7 +6,7 @@ import { queryClient } from '@/core/queryClient';
 import { unwrapResult } from '@/core/queryResult';
 import type { PickedImage } from '@/platform/imagePicker';
 
-import { profileUpdateRepositoryProvider } from '../services/profileUpdateRepository';
+import { profileUpdateRepositoryProvider } from '../repositories/profileUpdateRepository';
 import type { UpdateProfileForm } from '../services/profileUpdateService';
 
 /** The text of a reply of the account's actions that cannot be read. */

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '@/l10n/i18n';
 import type { ProfileData } from '@/features/profile/models/profileData';
 import { AppColor } from '@/utils/colors';
 
-import { profileImagePickControllerProvider } from './imagePickControllers';
+import { profileImagePickControllerProvider } from '../providers/imagePickControllers';
 
 /** Level 1 exactly while "lvl_2" is 0; any other value, none included, is level 2. */
 export const levelOf = (profile: ProfileData): 1 | 2 => (profile.lvl2 === 0 ? 1 : 2);

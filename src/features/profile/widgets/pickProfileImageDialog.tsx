@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showBottomSheet } from '@/core/dialogs';
 
-import { levelImagePickControllerProvider, profileImagePickControllerProvider } from './imagePickControllers';
+import { levelImagePickControllerProvider, profileImagePickControllerProvider } from '../providers/imagePickControllers';
 import { ListTileRow } from './ListTileRow';
 
 /** The camera-or-gallery sheet. "profile" picks the profile picture; any other kind the level-2 screenshot. */

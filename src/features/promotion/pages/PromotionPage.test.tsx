@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { apiClientProvider } from '@/core/apiClient';
 import { authControllerProvider } from '@/features/auth';
 import type { ProfileData } from '@/features/profile';
-import { baseUrl } from '@/utils/urlConst';
 
-import { fakeHttp } from '../../../../test/authFakes';
+import { fakeHttp } from '../../../../test/http';
 import { sampleProfile } from '../../../../test/fakes';
 import { setLoadedProfile } from '../../../../test/profile';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
@@ -45,7 +43,7 @@ function signIn(profile: Partial<ProfileData>) {
 }
 
 beforeEach(() => {
-  http = fakeHttp(apiClientProvider, baseUrl);
+  http = fakeHttp();
   http.on('GET /user/get_promo_cash_in', { status: 200, data: promotions });
   authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
 });

@@ -2,15 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { apiClientProvider } from '@/core/apiClient';
 import { goto } from '@/core/router/goto';
 import { currentProfile } from '@/features/profile';
 import { resetDateControllerForTests } from '@/core/dateFilter';
 import { authControllerProvider } from '@/features/auth';
 import { dateConstants } from '@/utils/dates';
-import { baseUrl } from '@/utils/urlConst';
 
-import { fakeHttp, type FakeReply } from '../../../../test/authFakes';
+import { fakeHttp, type Reply } from '../../../../test/http';
 import { sampleProfile } from '../../../../test/fakes';
 import { mockProfileRepository, setLoadedProfile } from '../../../../test/profile';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
@@ -50,7 +48,7 @@ function signIn() {
 }
 
 beforeEach(() => {
-  http = fakeHttp(apiClientProvider, baseUrl);
+  http = fakeHttp();
   http.on('GET /user/my_referral_his', { status: 200, data: records });
   http.on('GET /user/claim_game_refer_amt', { status: 200, data: { status: 200 } });
   getProfile = mockProfileRepository();
@@ -104,8 +102,8 @@ describe('the referral page', () => {
 
   test('a claim: one request for a double tap, "Claim Success", the amount unchanged, nothing loaded again', async () => {
     signIn();
-    let answer: (reply: FakeReply) => void = () => undefined;
-    http.on('GET /user/claim_game_refer_amt', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    let answer: (reply: Reply) => void = () => undefined;
+    http.on('GET /user/claim_game_refer_amt', () => new Promise<Reply>((resolve) => (answer = resolve)));
     renderWithProviders(<ReferralPage profileData={profile} />);
     await screen.findByTestId('referral-record-0');
     const historyLoads = http.to('GET /user/my_referral_his').length;

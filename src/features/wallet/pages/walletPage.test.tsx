@@ -3,7 +3,7 @@ import React from 'react';
 
 import { closeAllDialogs, useDialogStore } from '@/core/dialogs';
 import { authControllerProvider } from '@/features/auth';
-import { deferred, mockHttp, type Reply } from '../../../../test/mockHttp';
+import { deferred, fakeHttp, type Reply } from '../../../../test/http';
 
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
 import { useTransferTabIndex } from '../providers/walletTransferController';
@@ -11,15 +11,15 @@ import { WalletPage } from './WalletPage';
 
 jest.mock('@/platform/messaging', () => ({ messaging: { getToken: async () => null } }));
 
-let http: ReturnType<typeof mockHttp>;
+let http: ReturnType<typeof fakeHttp>;
 let client: ReturnType<typeof renderWithProviders>['queryClient'] | null = null;
 const render = () => {
   client = renderWithProviders(<WalletPage />).queryClient;
 };
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
-function serve(profile: Record<string, unknown>, routes: Parameters<typeof mockHttp>[0] = {}) {
-  http = mockHttp({
+function serve(profile: Record<string, unknown>, routes: Parameters<typeof fakeHttp>[0] = {}) {
+  http = fakeHttp({
     'GET /user/profile': () => ({ data: { data: { id: 7, balance: '1000', turnover: '0', ...profile } } }),
     'GET /get_game_balance/7': () => ({ data: { balance: 500 } }),
     ...routes,

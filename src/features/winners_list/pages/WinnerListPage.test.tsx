@@ -1,10 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { apiClientProvider } from '@/core/apiClient';
-import { baseUrl } from '@/utils/urlConst';
 
-import { fakeHttp } from '../../../../test/authFakes';
+import { fakeHttp } from '../../../../test/http';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { WinnerListPage } from './WinnerListPage';
 
@@ -20,7 +18,7 @@ const winners = {
 };
 
 beforeEach(() => {
-  http = fakeHttp(apiClientProvider, baseUrl);
+  http = fakeHttp();
   http.on('GET /winner_users/2D', { status: 200, data: winners });
   http.on('GET /winner_users/C2D', { status: 200, data: {} });
   http.on('GET /winner_users/3D', { status: 200, data: { data: [] } });

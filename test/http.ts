@@ -9,13 +9,14 @@ export interface SentRequest {
   /** The path with its query, after the base URL (or "live:" + path for the live service). */
   path: string;
   headers: Record<string, string>;
-  /** The body text as sent. */
-  body: string | undefined;
+  /** The body as sent: JSON text, a FormData, or undefined. */
+  body: unknown;
   signal?: AbortSignal;
   timeout?: number;
 }
 
-export type Reply = { status?: number; data: unknown } | 'network-error' | 'timeout';
+/** A reply: the status (200 when left out) and body, or a transport failure. */
+export type Reply = { status?: number; data?: unknown } | 'network-error' | 'timeout';
 export type Responder = (request: SentRequest) => Reply | Promise<Reply>;
 
 function pathOf(url: string): string {
@@ -24,27 +25,33 @@ function pathOf(url: string): string {
   return url;
 }
 
+const routeOf = (request: SentRequest) => `${request.method} ${request.path.split('?')[0] ?? ''}`;
+
 /**
- * Replaces the shared client's transport with routes keyed "METHOD path" (path without its query); unknown
- * routes answer 404. Returns the log of requests and a restore function.
+ * Answers the shared client's requests from routes keyed "METHOD path" (the path without its query) instead of
+ * the network, and records every request. Unknown routes answer 404. `restore` puts the transport back.
  */
-export function mockHttp(routes: Record<string, Responder>) {
+export function fakeHttp(routes: Record<string, Responder | Reply> = {}) {
   const requests: SentRequest[] = [];
+  const handlers = new Map<string, Responder>();
+  const on = (route: string, reply: Responder | Reply) => {
+    handlers.set(route, typeof reply === 'function' ? reply : () => reply);
+  };
+  for (const [route, reply] of Object.entries(routes)) on(route, reply);
+
   const previous = apiClientProvider.defaults.adapter;
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-    const path = pathOf(config.url ?? '');
     const request: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),
-      path,
-      headers,
-      body: typeof config.data === 'string' ? config.data : config.data === undefined ? undefined : JSON.stringify(config.data),
+      path: pathOf(config.url ?? ''),
+      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
+      body: config.data,
       signal: config.signal as AbortSignal | undefined,
       timeout: config.timeout,
     };
     requests.push(request);
-    const responder = routes[`${request.method} ${path.split('?')[0]}`];
-    const reply: Reply = responder ? await responder(request) : { status: 404, data: { message: 'not found' } };
+    const handler = handlers.get(routeOf(request));
+    const reply: Reply = handler ? await handler(request) : { status: 404, data: { message: 'not found' } };
     if (config.signal?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
     if (reply === 'network-error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     if (reply === 'timeout') throw new AxiosError('timeout', AxiosError.ECONNABORTED, config, {});
@@ -56,8 +63,13 @@ export function mockHttp(routes: Record<string, Responder>) {
     return response;
   };
   apiClientProvider.defaults.adapter = adapter;
+
   return {
     requests,
+    /** Answers `route` ("METHOD /path") from now on. */
+    on,
+    /** The requests of one route. */
+    to: (route: string): SentRequest[] => requests.filter((r) => routeOf(r) === route),
     restore: () => {
       apiClientProvider.defaults.adapter = previous;
     },

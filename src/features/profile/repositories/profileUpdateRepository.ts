@@ -6,7 +6,7 @@ import {
   ProfileUpdateService,
   profileUpdateServiceProvider,
   type UpdateProfileForm,
-} from './profileUpdateService';
+} from '../services/profileUpdateService';
 
 export class ProfileUpdateRepository {
   constructor(private readonly service: ProfileUpdateService = profileUpdateServiceProvider) {}

@@ -2,8 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
  * Build-time settings. Everything that differs between deployments comes from the environment, never from
- * code: the back end's base URL, the live-result host, the two Firebase configurations per platform (the
- * second also for the web build) and the realtime database's URL for builds without the second configuration.
+ * code: the back end's base URL, the live-result host, the two Firebase configurations per platform (both
+ * also for the web build) and the realtime database's URL for builds without the second configuration.
  * EXPO_PUBLIC_* values are also inlined into the JavaScript bundle when it is built.
  */
 type FirebaseOptions = Record<string, string>;
@@ -37,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       default: {
         android: readOptions('EXPO_PUBLIC_FIREBASE_DEFAULT_ANDROID'),
         ios: readOptions('EXPO_PUBLIC_FIREBASE_DEFAULT_IOS'),
+        web: readOptions('EXPO_PUBLIC_FIREBASE_DEFAULT_WEB'),
       },
       secondApp: {
         android: readOptions('EXPO_PUBLIC_FIREBASE_SECOND_ANDROID'),

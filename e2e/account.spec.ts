@@ -43,6 +43,15 @@ async function smsCode(standIn: StandIn, phone: string): Promise<string> {
 
 const bodyOf = (r: LoggedRequest | undefined) => r?.body as Record<string, unknown> | undefined;
 
+/** The texts of the scripts the page loads from now on. */
+function loadedScripts(page: Page): Promise<string>[] {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''));
+  });
+  return scripts;
+}
+
 test.describe('registration', () => {
   const NEW_PHONE = '09777888999';
 
@@ -56,6 +65,7 @@ test.describe('registration', () => {
   }
 
   test('registers with the SMS code and lands signed in', async ({ page, standIn }) => {
+    const scripts = loadedScripts(page);
     await openProfileTab(page);
     await fillRegistration(page, NEW_PHONE);
     await expect(page.getByTestId('code-verify-page')).toBeVisible();
@@ -84,6 +94,11 @@ test.describe('registration', () => {
       name: 'Ko Ko',
       referral: '',
     });
+    // without a Firebase configuration the web build never fetches Firebase's SDK
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(
+      (await Promise.all(scripts)).filter((text) => /fire-core|auth\/invalid-phone-number/.test(text)),
+    ).toHaveLength(0);
   });
 
   test('a registered phone stops with the back end text', async ({ page, standIn }) => {

@@ -7,17 +7,9 @@ import {
   verifyPhoneNumber,
 } from '@react-native-firebase/auth';
 
-import { type PhoneAuth, PhoneAuthError } from './phoneAuthLocal';
+import { firebaseRefusal, idTokenOfSignIn, type PhoneAuth } from './phoneAuthLocal';
 
 const auth = () => getAuth(getApp('default'));
-
-function asRefusal(error: unknown): PhoneAuthError {
-  const e = error as { message?: unknown; code?: unknown } | null;
-  return new PhoneAuthError(
-    typeof e?.message === 'string' ? e.message : null,
-    typeof e?.code === 'string' ? e.code : null,
-  );
-}
 
 /** Firebase Authentication of the "default" configuration. */
 export const firebasePhoneAuth: PhoneAuth = {
@@ -26,7 +18,7 @@ export const firebasePhoneAuth: PhoneAuth = {
     try {
       listener = verifyPhoneNumber(auth(), phoneNumber, timeoutSeconds);
     } catch (error) {
-      handlers.failed(asRefusal(error));
+      handlers.failed(firebaseRefusal(error));
       return;
     }
     listener.on(
@@ -35,20 +27,12 @@ export const firebasePhoneAuth: PhoneAuth = {
         if (snapshot.state === 'sent') handlers.codeSent(snapshot.verificationId);
         // 'verified' and 'timeout' are not used: the user types the code
       },
-      (error) => handlers.failed(asRefusal(error)),
+      (error) => handlers.failed(firebaseRefusal(error)),
     );
   },
-  signInWithCode: async (verificationId, code) => {
-    let credential;
-    try {
-      credential = await signInWithCredential(auth(), PhoneAuthProvider.credential(verificationId, code));
-    } catch (error) {
-      const e = error as { code?: unknown } | null;
-      // errors of the service carry an "auth/..." code; anything else is not a refusal of the code
-      if (typeof e?.code === 'string') throw asRefusal(error);
-      throw error;
-    }
-    if (!credential?.user) return null;
-    return getIdToken(credential.user);
-  },
+  signInWithCode: (verificationId, code) =>
+    idTokenOfSignIn(
+      () => signInWithCredential(auth(), PhoneAuthProvider.credential(verificationId, code)),
+      (user) => getIdToken(user),
+    ),
 };

@@ -18,6 +18,34 @@ export class PhoneAuthError extends Error {
   }
 }
 
+/** A refusal by Firebase Authentication, with its message and "auth/..." code. */
+export function firebaseRefusal(error: unknown): PhoneAuthError {
+  const e = error as { message?: unknown; code?: unknown } | null;
+  return new PhoneAuthError(
+    typeof e?.message === 'string' ? e.message : null,
+    typeof e?.code === 'string' ? e.code : null,
+  );
+}
+
+/**
+ * The code check of both Firebase SDKs: signs in with the phone credential and gives the user's ID token, or
+ * null when the service signed in without a user. Errors of the service (they carry an "auth/..." code) become
+ * a `PhoneAuthError`; anything else is not a refusal of the code and passes as it is.
+ */
+export async function idTokenOfSignIn<User>(
+  signIn: () => Promise<{ user?: User | null } | null | undefined>,
+  idToken: (user: User) => Promise<string>,
+): Promise<string | null> {
+  let credential;
+  try {
+    credential = await signIn();
+  } catch (error) {
+    if (typeof (error as { code?: unknown } | null)?.code === 'string') throw firebaseRefusal(error);
+    throw error;
+  }
+  return credential?.user ? idToken(credential.user) : null;
+}
+
 export interface PhoneVerificationHandlers {
   /** The SMS went out; the code typed by the user is checked against this id. */
   codeSent: (verificationId: string) => void;

@@ -1,9 +1,8 @@
 import type { FirebaseOptions } from '@/utils/config';
 
 import { flush } from '../../test/authFakes';
-import { lazyFirebasePhoneAuth } from './phoneAuth.web';
 import { firebaseWebPhoneAuth, type FirebaseWebAuthSdk } from './phoneAuthFirebaseWeb';
-import { PhoneAuthError, type PhoneAuth, type PhoneVerificationHandlers } from './phoneAuthLocal';
+import { PhoneAuthError, type PhoneVerificationHandlers } from './phoneAuthLocal';
 
 const mockOptions: { web: FirebaseOptions | null } = { web: null };
 jest.mock('@/utils/config', () => ({
@@ -18,6 +17,7 @@ jest.mock('firebase/app', () => ({
   getApps: () => [],
   initializeApp: (_options: unknown, name: string) => ({ name }),
 }));
+jest.mock('firebase/database', () => ({}));
 jest.mock('firebase/auth', () => {
   (globalThis as { firebaseAuthLoaded?: boolean }).firebaseAuthLoaded = true;
   return {
@@ -106,7 +106,7 @@ describe('with a "default" web configuration: Firebase phone sign-in', () => {
       },
       getIdToken: async (user: { uid: string }) => `id-token-of-${user.uid}`,
     } as unknown as FirebaseWebAuthSdk['sdk'];
-    const setUp = jest.fn(() => ({ auth, sdk }));
+    const setUp = jest.fn(async () => ({ auth, sdk }));
     return { calls, verifiers, state, setUp, auth };
   }
 
@@ -165,17 +165,13 @@ describe('with a "default" web configuration: Firebase phone sign-in', () => {
     ).resolves.toBeNull();
   });
 
-  test('the adapter is fetched at the first use; a failed fetch fails that send and is tried again', async () => {
-    const adapter: PhoneAuth = {
-      verifyPhoneNumber: (_n, _t, h) => h.codeSent('vid-2'),
-      signInWithCode: async () => 'token-2',
-    };
-    const module = {
-      firebaseWebPhoneAuth: () => adapter,
-    } as unknown as typeof import('./phoneAuthFirebaseWeb');
-    const load = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(module);
-    const auth = lazyFirebasePhoneAuth(OPTIONS, load);
-    expect(load).not.toHaveBeenCalled();
+  test('the SDK is fetched at the first use; a failed fetch fails that send and is tried again', async () => {
+    const f = fakeSdk();
+    const loaded = await f.setUp();
+    f.setUp.mockReset();
+    f.setUp.mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(loaded);
+    const auth = firebaseWebPhoneAuth(OPTIONS, f.setUp);
+    expect(f.setUp).not.toHaveBeenCalled();
     const first = handlers();
     auth.verifyPhoneNumber('+959123456789', 30, first.h);
     await flush();
@@ -183,9 +179,9 @@ describe('with a "default" web configuration: Firebase phone sign-in', () => {
     const second = handlers();
     auth.verifyPhoneNumber('+959123456789', 30, second.h);
     await flush();
-    expect(second.events).toEqual(['sent vid-2']);
-    await expect(auth.signInWithCode('vid-2', '123456')).resolves.toBe('token-2');
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(second.events).toEqual(['sent vid-9']);
+    await expect(auth.signInWithCode('vid-9', '123456')).resolves.toBe('id-token-of-u1');
+    expect(f.setUp).toHaveBeenCalledTimes(2);
   });
 });
 

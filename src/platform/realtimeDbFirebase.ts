@@ -2,7 +2,7 @@ import type { FirebaseOptions } from '@/utils/config';
 
 import type { RealtimeDb } from './realtimeDb';
 
-type DatabaseModule = typeof import('firebase/database');
+type DatabaseModule = typeof import('./firebaseSdk');
 
 interface Loaded {
   sdk: DatabaseModule;
@@ -21,8 +21,8 @@ export function firebaseRealtimeDb(options: FirebaseOptions): RealtimeDb {
   const load = (): Promise<Loaded> => {
     if (loading === null) {
       const started = (async () => {
-        const [app, sdk] = await Promise.all([import('firebase/app'), import('firebase/database')]);
-        const named = app.getApps().find((a) => a.name === APP_NAME) ?? app.initializeApp(options, APP_NAME);
+        const sdk = await import('./firebaseSdk');
+        const named = sdk.getApps().find((a) => a.name === APP_NAME) ?? sdk.initializeApp(options, APP_NAME);
         return { sdk, database: sdk.getDatabase(named) };
       })();
       loading = started;

@@ -1,5 +1,6 @@
 import type { PageTable } from '@/core/router/pageTable';
 import { twoDDraws, twoDPages } from '@/features/2d/routes';
+import { threeDDraws, threeDPages } from '@/features/3d/routes';
 import { authPages } from '@/features/auth/routes';
 import { balanceTransferHistoryPages } from '@/features/balance_transfer_history/routes';
 import { cashInOutPages } from '@/features/cash_in_out/routes';
@@ -20,6 +21,7 @@ export const appPages: PageTable = {
   ...profilePages,
   ...gamesPages,
   ...twoDPages,
+  ...threeDPages,
   ...winnersListPages,
   ...referralPages,
   ...cashInOutPages,
@@ -27,5 +29,5 @@ export const appPages: PageTable = {
   ...balanceTransferHistoryPages,
   ...cryptoTwoDPages,
   // The kit's pages, over every draw of the app.
-  ...lotteryPages({ ...twoDDraws, ...cryptoTwoDDraws }),
+  ...lotteryPages({ ...twoDDraws, ...cryptoTwoDDraws, ...threeDDraws }),
 };

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { bettingOf, type LotterySlip } from '@/features/lottery';
 import { parseWholeNumber } from '@/utils/numbers';
 
 const text = z.nullish(z.string());
@@ -51,18 +52,8 @@ const ThreeDBetSlipResponseSchema = z.object({
   data: z.nullish(z.array(ThreeDBetSlipSchema)),
 });
 
-/** One line of a 3D slip. */
-export interface BettingThreeD {
-  readonly betNumber?: string | null;
-  /** As the back end writes it. */
-  readonly amount?: string | null;
-  readonly odd?: number | null;
-  /** 0 pending, 1 won, anything else lost. */
-  readonly win?: number | null;
-}
-
 /** One 3D slip. */
-export interface ThreeDBetSlip {
+export interface ThreeDBetSlip extends LotterySlip {
   readonly id?: number | null;
   /** The draw's day of the month. */
   readonly date3d?: string | null;
@@ -73,8 +64,6 @@ export interface ThreeDBetSlip {
   readonly betDate?: string | null;
   /** Shown as the bet date. */
   readonly date?: string | null;
-  /** The lines, read from "bettings_3d". */
-  readonly bettings?: readonly BettingThreeD[] | null;
 }
 
 /** Reads the slips reply; without "data" there are no slips. Throws when the reply does not fit. */
@@ -88,15 +77,8 @@ export function threeDBetSlipsFromJson(json: unknown): ThreeDBetSlip[] {
     totalBet: slip.total_bet ?? null,
     betDate: slip.bet_date ?? null,
     date: slip.date ?? null,
-    bettings:
-      slip.bettings_3d == null
-        ? null
-        : slip.bettings_3d.map((line) => ({
-            betNumber: line.bet_number ?? null,
-            amount: line.amount ?? null,
-            odd: line.odd ?? null,
-            win: line.win ?? null,
-          })),
+    // The lines of "bettings_3d".
+    bettings: slip.bettings_3d == null ? null : slip.bettings_3d.map(bettingOf),
   }));
 }
 

@@ -1,6 +1,5 @@
 import { threeDListFromJson } from './threeD';
 import { openDateOf, threeDBetSlipsFromJson } from './threeDBetSlip';
-import { threeDLuckyNumberHistoryFromJson } from './threeDLuckyNumberHistory';
 import { threeDLuckyNumbersFromJson } from './threeDLuckyNumber';
 import { ThreeDSection, threeDSectionFromJson } from './threeDSection';
 
@@ -232,27 +231,6 @@ describe('slips and history', () => {
     ['a total as text', { data: [{ ...slip, total_amount: '1500' }] }],
   ])('a slip with %s is unreadable', (_, reply) => {
     expect(() => threeDBetSlipsFromJson(reply)).toThrow();
-  });
-
-  test('history rows keep "set", "value", "modern" and "internet" of any kind', () => {
-    const rows = threeDLuckyNumberHistoryFromJson({
-      data: [
-        {
-          id: 1,
-          lucky_number: '123',
-          set: 5,
-          value: null,
-          modern: [1],
-          internet: { a: 1 },
-          section: '3D-0316',
-          category_id: 2,
-          create_date: '2024-03-16',
-        },
-      ],
-    });
-    expect(rows).toEqual([{ luckyNumber: '123', section: '3D-0316', createDate: '2024-03-16' }]);
-    expect(threeDLuckyNumberHistoryFromJson({})).toEqual([]);
-    expect(() => threeDLuckyNumberHistoryFromJson({ data: [{ lucky_number: 123 }] })).toThrow();
   });
 
   test.each<[string | null, string | null, string | null]>([

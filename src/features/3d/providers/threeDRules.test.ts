@@ -1,10 +1,9 @@
-import { capAmount , clearAll, quickSelect, select } from '@/features/lottery';
+import { capAmount, clearAll, quickSelect, select } from '@/features/lottery';
 
 import type { ThreeD } from '../models/threeD';
 import type { ThreeDSection } from '../models/threeDSection';
 import {
   closeTimeSeconds,
-  digitOrders,
   isThreeDAvalible,
   isThreeDClose,
   luckyNumberDateLine,
@@ -198,10 +197,6 @@ describe('selection', () => {
     expect(picked(quickSelect(list, parseTypedNumbers('123,456,78') ?? [], (r) => r.block !== 'no'))).toEqual(
       ['123', '456'],
     );
-  });
-
-  test('digit orders of a number that is not three digits are the number alone', () => {
-    expect(digitOrders('12')).toEqual(['12']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { blockedUnlessNo , isAvailable , quickSelect } from '@/features/lottery';
+import { blockedUnlessNo, isAvailable, permute, type QuickGroup } from '@/features/lottery';
 import { parseWholeNumber } from '@/utils/numbers';
 import { debugLog } from '@/utils/logger';
 
@@ -40,26 +40,11 @@ export function isThreeDClose(section: ThreeDSection, now: Date): boolean {
   return true;
 }
 
-/** Every distinct order of the digits of a number ("112" gives 112, 121, 211). */
-export function digitOrders(betNumber: string): string[] {
-  if (betNumber.length !== 3) return [betNumber];
-  const [a = '', b = '', c = ''] = [...betNumber];
-  return [...new Set([a + b + c, a + c + b, b + a + c, b + c + a, c + a + b, c + b + a])];
-}
-
 /**
- * "Round": also picks every other order of the digits of the picked open numbers, as far as they are available.
- * Only ever adds picks.
+ * "Round": also picks every other order of the digits of the picked open numbers ("123" adds 132, 213, 231,
+ * 312, 321), as far as they are available. Only ever adds picks.
  */
-export function round(list: readonly ThreeD[]): ThreeD[] {
-  const wanted = new Set<string>();
-  for (const record of list) {
-    if (record.isSelected && !blockedUnlessNo(record) && record.betNumber != null) {
-      for (const order of digitOrders(record.betNumber)) wanted.add(order);
-    }
-  }
-  return quickSelect(list, [...wanted], blockedUnlessNo);
-}
+export const round = (list: readonly ThreeD[]): ThreeD[] => permute(list, blockedUnlessNo);
 
 /** The two quick picks of the 3D dialog: the triples of odd and of even digits. */
 export const threeDQuickSets = {
@@ -67,7 +52,17 @@ export const threeDQuickSets = {
   pairEven: ['000', '222', '444', '666', '888'],
 } as const;
 
-export type ThreeDQuickOperation = keyof typeof threeDQuickSets;
+/** The pair buttons of the 3D quick-selection dialog. */
+export const threeDQuickGroups: readonly QuickGroup[] = [
+  {
+    title: 'Quick',
+    layout: 'grid',
+    buttons: [
+      { label: 'မပူး', name: 'pairOdd', pick: { kind: 'numbers', numbers: threeDQuickSets.pairOdd } },
+      { label: 'စုံပူး', name: 'pairEven', pick: { kind: 'numbers', numbers: threeDQuickSets.pairEven } },
+    ],
+  },
+];
 
 /**
  * The numbers of the dialog's typed input: null when the field is empty (nothing happens); the text itself when it

@@ -4,32 +4,29 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { showDialog } from '@/core/dialogs';
 import { AppButton } from '@/core/widgets/AppButton';
-import { QuickSelectButton } from '@/features/lottery';
+import { QuickSelectButton, type QuickActions, type QuickGroup } from '@/features/lottery';
 import { AppColor } from '@/utils/colors';
 
-import { parseTypedNumbers, threeDQuickSets, type ThreeDQuickOperation } from '../providers/threeDRules';
-
-const pairButtons: readonly { label: string; operation: ThreeDQuickOperation }[] = [
-  { label: 'မပူး', operation: 'pairOdd' },
-  { label: 'စုံပူး', operation: 'pairEven' },
-];
+import { parseTypedNumbers } from '../providers/threeDRules';
 
 /**
- * The 3D quick selection: the two pair buttons (each picks its set, then closes the dialog) and the typed
- * input, whose "Select" picks the numbers typed and leaves the dialog open with its text.
+ * The 3D quick selection: the buttons of the draw's groups (each picks its set on the opening page's grid,
+ * then closes the dialog) and the typed input, whose "Select" picks the numbers typed and leaves the dialog
+ * open with its text. Buttons act on the grid once, when tapped.
  */
 export function QuickSelectThreeD({
-  onPick,
+  groups,
+  actions,
   onClose,
 }: {
-  /** Picks the available numbers of the list on the opening page's grid. */
-  onPick: (numbers: readonly string[]) => void;
+  groups: readonly QuickGroup[];
+  actions: QuickActions;
   onClose: () => void;
 }): React.JSX.Element {
   const [typed, setTyped] = useState('');
   const select = () => {
     const numbers = parseTypedNumbers(typed);
-    if (numbers !== null) onPick(numbers);
+    if (numbers !== null) actions.apply({ kind: 'numbers', numbers });
   };
   return (
     <View style={styles.box} testID="quick-select-three-d">
@@ -46,20 +43,22 @@ export function QuickSelectThreeD({
             <MaterialIcons name="close" size={24} color={AppColor.accentColor} />
           </Pressable>
         </View>
-        <View style={styles.grid}>
-          {pairButtons.map((button) => (
-            <View key={button.operation} style={styles.cell}>
-              <QuickSelectButton
-                label={button.label}
-                testID={`quick-${button.operation}`}
-                onPressed={() => {
-                  onPick(threeDQuickSets[button.operation]);
-                  onClose();
-                }}
-              />
-            </View>
-          ))}
-        </View>
+        {groups.map((group) => (
+          <View key={group.title} style={styles.grid}>
+            {group.buttons.map((button) => (
+              <View key={button.name} style={styles.cell}>
+                <QuickSelectButton
+                  label={button.label}
+                  testID={`quick-${button.name}`}
+                  onPressed={() => {
+                    actions.apply(button.pick);
+                    onClose();
+                  }}
+                />
+              </View>
+            ))}
+          </View>
+        ))}
         <Text style={styles.heading}>Manual Input</Text>
         <TextInput
           testID="quick-typed-input"
@@ -78,9 +77,9 @@ export function QuickSelectThreeD({
   );
 }
 
-/** Opens the 3D quick-selection dialog over the betting page and returns at once. */
-export function showThreeDQuickSelectDialog(onPick: (numbers: readonly string[]) => void): void {
-  showDialog((close) => <QuickSelectThreeD onPick={onPick} onClose={close} />);
+/** `showThreeDQuickSelectDialog`: opens the 3D quick-selection dialog over the betting page and returns at once. */
+export function showThreeDQuickSelectDialog(actions: QuickActions, groups: readonly QuickGroup[]): void {
+  showDialog((close) => <QuickSelectThreeD groups={groups} actions={actions} onClose={close} />);
 }
 
 const styles = StyleSheet.create({

@@ -205,6 +205,12 @@ export function DrawerPage({ closeDrawer }: { closeDrawer: () => void }): React.
           onPress={() => thenOpen(() => goto('TwoDBetSlipsPage'))}
         />
         <Entry
+          testID="drawer-three-d-slips"
+          label={t('threeDigitsSlips')}
+          icon="list"
+          onPress={() => thenOpen(() => goto('ThreeDBetSlipsPage'))}
+        />
+        <Entry
           testID="drawer-game-history"
           label={t('gameHistory')}
           icon="sports-esports"

@@ -24,6 +24,12 @@ export function LotteryListViewWidget(): React.JSX.Element {
       image: require('../../../../assets/2d.jpg') as number,
       open: () => goto('TwoDLuckyNumberPage'),
     },
+    {
+      testID: 'lottery-tile-3d',
+      label: '3D',
+      image: require('../../../../assets/3d.png') as number,
+      open: () => goto('ThreeDLuckyNumberPage'),
+    },
   ];
   return (
     <View style={styles.box} testID="lottery-list">

@@ -110,6 +110,11 @@ export function ProfileWidget({ profileData }: { profileData: ProfileData }): Re
         <MaterialIcons name="arrow-forward-ios" size={18} color="white" />
       </Card>
 
+      <Card testID="three-d-slips-card" onPress={() => goto('ThreeDBetSlipsPage')}>
+        <Text style={[styles.label, styles.grow]}>{t('threeDigitsSlips')}</Text>
+        <MaterialIcons name="arrow-forward-ios" size={18} color="white" />
+      </Card>
+
       <Card testID="game-history-card" onPress={() => goto('GameReportPage')}>
         <Text style={[styles.label, styles.grow]}>{t('gameHistory')}</Text>
         <MaterialIcons name="arrow-forward-ios" size={18} color="white" />

@@ -1,5 +1,5 @@
 import { definePages } from '@/core/router/pageTable';
-import type { DrawLoaders } from '@/features/lottery/routes';
+import type { DrawLoaders } from '@/features/lottery';
 
 declare module '@/core/router/routes' {
   interface PageParamList {

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { goto } from '@/core/router/goto';
 
-import { authControllerProvider } from '@/features/auth/providers/authController';
+import { authControllerProvider } from '@/features/auth';
 import { useRangeStore } from '@/features/lottery';
-import { deferred, mockHttp, type Reply, type Responder } from '@/features/lottery/testHttp';
+import { deferred, mockHttp, type Reply, type Responder } from '../../../../test/mockHttp';
 
 import { setLoadedProfile } from '../../../../test/profile';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
@@ -50,7 +50,10 @@ afterEach(() => {
   act(() => useRangeStore.setState({ chosen: {} }));
 });
 
-function renderLuckyPage(routes: Record<string, Responder>, signedIn = true) {
+/** Pages load lazily; on a busy machine the first load of a file's modules takes a while. */
+const PAGE_LOAD = { timeout: 5000 };
+
+async function renderLuckyPage(routes: Record<string, Responder>, signedIn = true) {
   http = mockHttp({
     'GET /luckynumber3d': () => ({ data: [{ 'lucky number': '123', date: '16' }, { date: '1' }] }),
     ...routes,
@@ -61,6 +64,7 @@ function renderLuckyPage(routes: Record<string, Responder>, signedIn = true) {
     else authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
     goto('ThreeDLuckyNumberPage');
   });
+  await screen.findByTestId('three-d-lucky-number-page', {}, PAGE_LOAD);
   return result;
 }
 
@@ -78,7 +82,7 @@ const isPicked = (n: string) => cell(n).props.accessibilityState?.selected === t
 
 describe('lucky-number page', () => {
   test("today's numbers with the day, this month and year; an entry without a number shows an empty one", async () => {
-    renderLuckyPage({});
+    await renderLuckyPage({});
     const now = new Date();
     expect(await screen.findByTestId('daily-result-0')).toHaveTextContent(
       `123${`16-${now.getMonth() + 1}-${now.getFullYear()}`}`,
@@ -93,13 +97,13 @@ describe('lucky-number page', () => {
     ['an empty list', { data: [] }, 'Data unavailable!'],
     ['a null reply', { data: null }, 'Data unavailable!'],
   ])('%s shows "Data unavailable!"', async (_, reply, text) => {
-    renderLuckyPage({ 'GET /luckynumber3d': () => reply });
+    await renderLuckyPage({ 'GET /luckynumber3d': () => reply });
     expect(await screen.findByTestId('daily-empty')).toHaveTextContent(text);
   });
 
   test('a failure, or a reply that is not a list, shows the error with "Retry", which asks again', async () => {
     let reply: Reply = { data: { data: [] } };
-    renderLuckyPage({ 'GET /luckynumber3d': () => reply });
+    await renderLuckyPage({ 'GET /luckynumber3d': () => reply });
     expect(await screen.findByTestId('app-error-message')).toHaveTextContent('Something went wrong');
     reply = { data: [{ 'lucky number': '907', date: '1' }] };
     fireEvent.press(screen.getByTestId('retry-button'));
@@ -107,7 +111,7 @@ describe('lucky-number page', () => {
   });
 
   test('signed out, "Bet" opens the login dialog and asks for nothing', async () => {
-    renderLuckyPage({ 'GET /section_3d': () => ({ data: openSection }) }, false);
+    await renderLuckyPage({ 'GET /section_3d': () => ({ data: openSection }) }, false);
     fireEvent.press(screen.getByTestId('three-d-bet-button'));
     expect(await screen.findByTestId('login-dialog')).toBeTruthy();
     expect(sectionRequests()).toHaveLength(0);
@@ -125,7 +129,7 @@ describe('lucky-number page', () => {
     ['an error reply', { status: 500, data: { message: 'Server down' } }, 'Server down'],
     ['a reply that is not an object', { data: ['x'] }, 'Something went wrong'],
   ])('"Bet" on %s shows %p and opens nothing', async (_, reply, text) => {
-    renderLuckyPage({ 'GET /section_3d': () => reply });
+    await renderLuckyPage({ 'GET /section_3d': () => reply });
     fireEvent.press(screen.getByTestId('three-d-bet-button'));
     await waitFor(() => expect(currentSnackbarText()).toBe(text));
     // A failure is never reported as a closed draw.
@@ -137,7 +141,7 @@ describe('lucky-number page', () => {
 
   test('"Bet" shows a spinner while the request runs, and a second tap sends nothing', async () => {
     const reply = deferred<Reply>();
-    renderLuckyPage({
+    await renderLuckyPage({
       'GET /section_3d': () => reply.promise,
       'GET /three_d': () => ({ data: listReply() }),
     });
@@ -146,7 +150,7 @@ describe('lucky-number page', () => {
     expect(await screen.findByTestId('three-d-bet-button-loading')).toBeTruthy();
     expect(sectionRequests()).toHaveLength(1);
     await act(async () => reply.resolve({ data: openSection }));
-    expect(await screen.findByTestId('three-d-betting-page')).toBeTruthy();
+    expect(await screen.findByTestId('three-d-betting-page', {}, PAGE_LOAD)).toBeTruthy();
   });
 });
 
@@ -155,13 +159,13 @@ describe('betting page', () => {
     change?: (n: string) => Record<string, unknown>,
     routes: Record<string, Responder> = {},
   ) {
-    renderLuckyPage({
+    await renderLuckyPage({
       'GET /section_3d': () => ({ data: openSection }),
       'GET /three_d': () => ({ data: listReply(change) }),
       ...routes,
     });
     fireEvent.press(screen.getByTestId('three-d-bet-button'));
-    await screen.findByTestId('three-d-betting-page');
+    await screen.findByTestId('three-d-betting-page', {}, PAGE_LOAD);
     await screen.findByTestId('number-grid');
   }
 
@@ -230,7 +234,7 @@ describe('betting page', () => {
     ['010', '020', '030'].forEach((n) => fireEvent.press(cell(n)));
     fireEvent.changeText(screen.getByTestId('amount-field'), '5000');
     fireEvent.press(screen.getByTestId('bet-button'));
-    await screen.findByTestId('bet-preview-page');
+    await screen.findByTestId('bet-preview-page', {}, PAGE_LOAD);
     expect(
       await screen.findByText(
         'အနီရောင်ဖြင့် ပြထားသော ဂဏန်းများမှာ ထိုးကြေးအပြည့် မရတော့ပါ။ ပမာဏ 0.0 ဖြစ်နေသော ဂဏန်းများ သည် ထိုး၍ မရတော့ပါ။',

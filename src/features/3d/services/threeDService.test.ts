@@ -1,6 +1,6 @@
 import type { DateState } from '@/core/dateFilter';
 import { rangeSlice } from '@/features/lottery';
-import { mockHttp } from '@/features/lottery/testHttp';
+import { mockHttp } from '../../../../test/mockHttp';
 
 import { items, threeDDraw, threeDRepositoryProvider as repository } from '../threeDDraw';
 

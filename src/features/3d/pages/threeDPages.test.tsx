@@ -6,7 +6,7 @@ import { goto } from '@/core/router/goto';
 
 import { authControllerProvider } from '@/features/auth';
 import { useRangeStore } from '@/features/lottery';
-import { deferred, mockHttp, type Reply, type Responder } from '../../../../test/mockHttp';
+import { deferred, fakeHttp, type Reply, type Responder } from '../../../../test/http';
 
 import { setLoadedProfile } from '../../../../test/profile';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
@@ -42,7 +42,7 @@ const openSection = {
 /** Today's draw, closed from midnight. */
 const closedSection = { ...openSection, date_3d: String(today), close: '12:00 AM' };
 
-let http: ReturnType<typeof mockHttp>;
+let http: ReturnType<typeof fakeHttp>;
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
 afterEach(() => {
@@ -54,7 +54,7 @@ afterEach(() => {
 const PAGE_LOAD = { timeout: 5000 };
 
 async function renderLuckyPage(routes: Record<string, Responder>, signedIn = true) {
-  http = mockHttp({
+  http = fakeHttp({
     'GET /luckynumber3d': () => ({ data: [{ 'lucky number': '123', date: '16' }, { date: '1' }] }),
     ...routes,
   });

@@ -1,10 +1,10 @@
 import type { DateState } from '@/core/dateFilter';
 import { rangeSlice } from '@/features/lottery';
-import { mockHttp } from '../../../../test/mockHttp';
+import { fakeHttp } from '../../../../test/http';
 
 import { items, threeDDraw, threeDRepositoryProvider as repository } from '../threeDDraw';
 
-let http: ReturnType<typeof mockHttp>;
+let http: ReturnType<typeof fakeHttp>;
 afterEach(() => http.restore());
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
@@ -13,7 +13,7 @@ const head = { section: '3D 2024-03-16', date3d: '16', openingDate: '2024-03-16'
 
 describe('number list and the open draw', () => {
   test('GET /three_d without the bearer; GET /section_3d', async () => {
-    http = mockHttp({
+    http = fakeHttp({
       'GET /three_d': () => ({
         data: {
           overall_amount: '50000',
@@ -41,18 +41,18 @@ describe('number list and the open draw', () => {
   });
 
   test('a failed section request is its failure; an unreadable one reaches the caller', async () => {
-    http = mockHttp({ 'GET /section_3d': () => 'network-error' });
+    http = fakeHttp({ 'GET /section_3d': () => 'network-error' });
     expect(await repository.getThreeDSection()).toMatchObject({
       ok: false,
       failure: { reason: 'normalError' },
     });
     http.restore();
-    http = mockHttp({ 'GET /section_3d': () => ({ data: [] }) });
+    http = fakeHttp({ 'GET /section_3d': () => ({ data: [] }) });
     await expect(repository.getThreeDSection()).rejects.toThrow();
   });
 
   test("today's lucky numbers: GET /luckynumber3d without the bearer", async () => {
-    http = mockHttp({ 'GET /luckynumber3d': () => ({ data: [{ 'lucky number': '123', date: '16' }] }) });
+    http = fakeHttp({ 'GET /luckynumber3d': () => ({ data: [{ 'lucky number': '123', date: '16' }] }) });
     expect(await repository.getThreeDLuckyNumberList()).toEqual({
       ok: true,
       value: [{ luckyNumber: '123', date: '16' }],
@@ -107,7 +107,7 @@ describe('bet', () => {
   ];
 
   test('POST /user/betting_3d with the bearer: category 2, the draw\'s name and day at the top and in every line, no "bet_id"', async () => {
-    http = mockHttp({ 'POST /user/betting_3d': () => ({ data: { success: false } }) });
+    http = fakeHttp({ 'POST /user/betting_3d': () => ({ data: { success: false } }) });
     expect(await repository.bet(head, 'tok', records)).toEqual({ ok: true, value: undefined });
     expect(http.requests[0]?.headers.Authorization).toBe('Bearer tok');
     expect(http.requests[0]?.body).toBe(
@@ -121,7 +121,7 @@ describe('bet', () => {
     ['no name', { ...head, section: null }],
     ['no day', { ...head, date3d: null }],
   ])('a draw with %s is refused with the section text and nothing is sent', async (_, half) => {
-    http = mockHttp({});
+    http = fakeHttp({});
     expect(await repository.bet(half, 'tok', records)).toEqual({
       ok: false,
       failure: { message: 'Section already closed!', reason: 'normalError' },
@@ -130,7 +130,7 @@ describe('bet', () => {
   });
 
   test('no line above 0 sends nothing and fails with the Burmese text', async () => {
-    http = mockHttp({});
+    http = fakeHttp({});
     expect(await repository.bet(head, 'tok', [records[1]!])).toEqual({
       ok: false,
       failure: { message: 'ရွေးချယ်ထားသောဂဏန်းများမှာ ထိုး၍ မရတော့ပါ။', reason: 'normalError' },
@@ -139,7 +139,7 @@ describe('bet', () => {
   });
 
   test("a refused bet is the back end's message", async () => {
-    http = mockHttp({
+    http = fakeHttp({
       'POST /user/betting_3d': () => ({ status: 422, data: { message: '123 cannot take 500.' } }),
     });
     expect(await repository.bet(head, 'tok', records)).toEqual({
@@ -160,7 +160,7 @@ describe('slips and history', () => {
   };
 
   test('slips and history with the dates and the bearer; history figures of any kind', async () => {
-    http = mockHttp({
+    http = fakeHttp({
       'GET /user/bet_slip_history_3d': () => ({
         data: {
           data: [

@@ -51,8 +51,8 @@ const LOAD_MARKS = [
   { name: FIRST_CONTENT, selector: '[data-testid="app-logo"]', image: true },
   { name: 'tab bar', selector: '[data-testid="tab-home"]' },
 ];
-/** The chunk of the tab shell, whose request should start while the start page is on screen. */
-const TAB_SHELL_CHUNK = /\/NaviPage-[^/]*\.js$/;
+/** The chunk of the tab shell (src/appShell.ts), whose request should start once the start page is on screen. */
+const TAB_SHELL_CHUNK = /\/appShell-[^/]*\.js$/;
 
 /** The minimal app: one `Text`, resolved from this project's node_modules. */
 function writeMinimalApp() {
@@ -120,6 +120,7 @@ function exportWeb(name, cwd, outDir, env = {}) {
 function watchMarks(marks) {
   const seen = {};
   window.__benchMarks = seen;
+  window.__benchImages = {};
   const shown = (el, image) => {
     if (!el || el.getClientRects().length === 0 || !el.checkVisibility({ visibilityProperty: true }))
       return false;
@@ -147,13 +148,18 @@ async function loadOnce(browser, url, marks) {
     await page.waitForFunction((n) => Object.keys(window.__benchMarks ?? {}).length >= n, marks.length, {
       timeout: 60_000,
     });
-    return await page.evaluate(() => ({
-      marks: window.__benchMarks,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js'))
-        .map((e) => ({ name: new URL(e.name).pathname, start: e.startTime })),
-    }));
+    return await page.evaluate(
+      (first) => ({
+        marks: window.__benchMarks,
+        // When the first content's picture had arrived (its request's end), if it is one.
+        imageArrived: performance.getEntriesByName(window.__benchImages[first] ?? '')[0]?.responseEnd,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js'))
+          .map((e) => ({ name: new URL(e.name).pathname, start: e.startTime })),
+      }),
+      FIRST_CONTENT,
+    );
   } finally {
     await context.close();
   }
@@ -177,7 +183,8 @@ async function loadFigures(minimalUrl, appUrl) {
       samples.minimal.push(minimal.marks[FIRST_CONTENT]);
       const app = await loadOnce(browser, appUrl, LOAD_MARKS);
       for (const m of LOAD_MARKS) samples.app[m.name].push(app.marks[m.name]);
-      const logo = app.marks[FIRST_CONTENT];
+      // Requests of the frame that drew the logo count as after it: the logo's picture had arrived.
+      const logo = app.imageArrived ?? app.marks[FIRST_CONTENT];
       const shell = app.scripts.find((s) => TAB_SHELL_CHUNK.test(s.name));
       if (shell) samples.tabShellRequest.push(shell.start - logo);
       for (const s of app.scripts) if (s.start < logo) samples.scriptsBeforeLogo.add(path.basename(s.name));
@@ -224,10 +231,16 @@ if (
   exportWeb('app', PROJECT, APP_DIST, APP_ENV);
 }
 
-const sizes = {
-  minimal: { start: sizeOf(startJsFiles(MINIMAL_DIST)), all: sizeOf(webJsFiles(MINIMAL_DIST)) },
-  app: { start: sizeOf(startJsFiles(APP_DIST)), all: sizeOf(webJsFiles(APP_DIST)) },
-};
+/** The JS sizes of a build: the start chunk itself, every file index.html loads, all chunks. */
+function sizesOf(dist) {
+  const start = startJsFiles(dist);
+  return {
+    entry: sizeOf(start.filter((f) => /[/\\]index-[^/\\]*\.js$/.test(f))),
+    start: sizeOf(start),
+    all: sizeOf(webJsFiles(dist)),
+  };
+}
+const sizes = { minimal: sizesOf(MINIMAL_DIST), app: sizesOf(APP_DIST) };
 
 const minimalServer = await serve(MINIMAL_DIST);
 const appServer = await serve(APP_DIST);
@@ -245,6 +258,13 @@ try {
 const firstMinimal = median(loads.minimal);
 const firstApp = median(loads.app[FIRST_CONTENT]);
 console.log('');
+const sizeRow = (label, part, kind, goal = '') => [
+  label,
+  kb(sizes.minimal[part][kind]),
+  kb(sizes.app[part][kind]),
+  ratio(sizes.app[part][kind], sizes.minimal[part][kind]),
+  goal,
+];
 printTable([
   ['figure', 'minimal app', 'this app', 'ratio', 'goal'],
   [
@@ -255,47 +275,31 @@ printTable([
     '<= 2.0x',
   ],
   [`navigation to the tab bar, median of ${LOADS}`, '', ms(median(loads.app['tab bar'])), '', ''],
-  [
-    'start JS (files index.html loads), gzip',
-    kb(sizes.minimal.start.gzip),
-    kb(sizes.app.start.gzip),
-    ratio(sizes.app.start.gzip, sizes.minimal.start.gzip),
-    '',
-  ],
-  [
-    'start JS, raw',
-    kb(sizes.minimal.start.raw),
-    kb(sizes.app.start.raw),
-    ratio(sizes.app.start.raw, sizes.minimal.start.raw),
-    '',
-  ],
-  [
-    'all JS chunks, gzip',
-    kb(sizes.minimal.all.gzip),
-    kb(sizes.app.all.gzip),
-    ratio(sizes.app.all.gzip, sizes.minimal.all.gzip),
-    '<= 4x',
-  ],
-  [
-    'all JS chunks, raw',
-    kb(sizes.minimal.all.raw),
-    kb(sizes.app.all.raw),
-    ratio(sizes.app.all.raw, sizes.minimal.all.raw),
-    '',
-  ],
+  sizeRow('start chunk (index-*.js), gzip', 'entry', 'gzip'),
+  sizeRow('start chunk, raw', 'entry', 'raw'),
+  sizeRow('start JS (every file index.html loads), gzip', 'start', 'gzip'),
+  sizeRow('start JS, raw', 'start', 'raw'),
+  sizeRow('all JS chunks, gzip', 'all', 'gzip', '<= 4x'),
+  sizeRow('all JS chunks, raw', 'all', 'raw'),
 ]);
 
 console.log('');
 const shellStart = loads.tabShellRequest.length
-  ? `${ms(median(loads.tabShellRequest))} after the logo (median; < 0: before it)`
+  ? `${ms(median(loads.tabShellRequest))} after the logo's picture arrived (median; < 0: before it)`
   : 'not requested';
 console.log(`tab shell chunk requested: ${shellStart}`);
 console.log(`JS requested before the logo showed: ${[...loads.scriptsBeforeLogo].sort().join(', ')}`);
 
 console.log('');
-console.log("the app's start JS by package or folder (raw, from the source maps):");
-const owners = ownersOf(startJsFiles(APP_DIST));
-printTable(owners.slice(0, 20).map(([owner, bytes]) => [`  ${owner}`, kb(bytes)]));
+console.log("the app's start JS by package or folder (raw, from the source maps; the largest 20):");
+const startFiles = startJsFiles(APP_DIST);
+const inEntry = new Map(ownersOf(startFiles.filter((f) => /[/\\]index-[^/\\]*\.js$/.test(f))));
+printTable([
+  ['  package or folder', 'all start files', 'of it in index-*.js'],
+  ...ownersOf(startFiles)
+    .slice(0, 20)
+    .map(([owner, bytes]) => [`  ${owner}`, kb(bytes), kb(inEntry.get(owner) ?? 0)]),
+]);
 
 console.log('');
 printTable(grid.map((f) => [f.name, f.value]));

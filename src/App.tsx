@@ -1,70 +1,74 @@
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
-import { QueryClientProvider } from '@tanstack/react-query';
-import React, { useEffect } from 'react';
-import { StatusBar, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Dimensions, StatusBar } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { DialogHost } from '@/core/dialogs';
-import { queryClient } from '@/core/queryClient';
 import { AppRouter } from '@/core/router/AppRouter';
-import { SnackbarHost } from '@/core/widgets/SnackbarHost';
+import { whenStartPageShown } from '@/core/router/startPage';
+import { DeferredHosts, requestAppHosts } from '@/core/widgets/DeferredHosts';
+import { GestureRoot } from '@/core/widgets/GestureRoot';
 import { FirstPage } from '@/features/home/pages/FirstPage';
 import { homeTabScreens } from '@/features/home/routes';
-import { I18nextProvider } from 'react-i18next';
 import { i18n } from '@/l10n/i18n';
 import { useLocaleStore } from '@/l10n/localeStore';
 import { loadScriptFonts } from '@/platform/scriptFonts';
+import { loadTextFonts } from '@/platform/textFonts';
 import { AppColor } from '@/utils/colors';
-import { AppTheme } from '@/utils/theme';
 
 import { appPages } from './appPages';
 
 /** The tab shell with what it wires up (see appShell.ts). */
 const loadTabShell = () => import('./appShell').then((m) => m.NaviPage);
 
-/** The application object: theme, language and the route table, for the whole run. */
-export function MyApp(): React.JSX.Element | null {
-  const [fontsLoaded, fontError] = useFonts({
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-    ...Ionicons.font,
-    ...MaterialIcons.font,
-    ...MaterialCommunityIcons.font,
-  });
-  // Burmese and Thai faces for browsers without them; nothing waits for them (text is redrawn when they come).
-  useEffect(() => {
-    loadScriptFonts().catch((e: unknown) => {
-      if (__DEV__) console.warn('the Burmese and Thai fonts did not load', e);
-    });
-  }, []);
+/**
+ * The screen's size and insets for the first frame. Phones give them at start; in the browser (which has no insets
+ * unless a page asks for the whole screen) they are the window with no insets, as the safe-area provider would
+ * otherwise draw nothing until it has measured them.
+ */
+const initialMetrics = (): Metrics => {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+};
+
+/**
+ * The application object: language and the route table, for the whole run. The start page is drawn at once with
+ * only what it needs; the query client, the controls' theme (`AppFrame`), the dialog and snack-bar hosts and the
+ * tab shell load once it is on screen, and fonts never hold back a frame.
+ */
+export function MyApp(): React.JSX.Element {
+  const [metrics] = useState(initialMetrics);
+  // The start page shows no text: the fonts load once it is on screen, beside the hosts.
+  useEffect(
+    () =>
+      whenStartPageShown(() => {
+        requestAppHosts();
+        loadTextFonts().catch((e: unknown) => {
+          if (__DEV__) console.warn('the text fonts did not load', e);
+        });
+        // Burmese and Thai faces for browsers without them (text is redrawn when they come).
+        loadScriptFonts().catch((e: unknown) => {
+          if (__DEV__) console.warn('the Burmese and Thai fonts did not load', e);
+        });
+      }),
+    [],
+  );
   // Watching the language re-renders every translated screen; the route stack stays as it is.
   useLocaleStore((s) => s.locale);
-  if (!fontsLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: AppColor.mainColor }} />;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={metrics}>
         <I18nextProvider i18n={i18n}>
-          <QueryClientProvider client={queryClient}>
-            <PaperProvider theme={AppTheme.darkTheme}>
-              <StatusBar barStyle="light-content" backgroundColor={AppColor.mainColor} />
-              <AppRouter startPage={FirstPage} loadTabShell={loadTabShell} pages={appPages} tabScreens={homeTabScreens} />
-              <DialogHost />
-              <SnackbarHost />
-            </PaperProvider>
-          </QueryClientProvider>
+          <StatusBar barStyle="light-content" backgroundColor={AppColor.mainColor} />
+          <AppRouter
+            startPage={FirstPage}
+            loadTabShell={loadTabShell}
+            pages={appPages}
+            tabScreens={homeTabScreens}
+          />
+          <DeferredHosts />
         </I18nextProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

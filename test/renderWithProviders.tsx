@@ -6,7 +6,8 @@ import React, { type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost, closeAllDialogs } from '@/core/dialogs';
+import { closeAllDialogs } from '@/core/dialogs';
+import { DialogHost } from '@/core/widgets/DialogHost';
 import { appPages } from '@/appPages';
 import { queryClient } from '@/core/queryClient';
 import { pageScreens } from '@/core/router/AppRouter';

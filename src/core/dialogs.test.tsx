@@ -3,7 +3,8 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { closeAllDialogs, DialogHost, showDialog, showLoadingOverlay } from './dialogs';
+import { closeAllDialogs, showDialog, showLoadingOverlay } from './dialogs';
+import { DialogHost } from './widgets/DialogHost';
 
 type Listener = () => boolean | null | undefined;
 let listeners: Listener[] = [];

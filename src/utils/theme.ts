@@ -1,8 +1,8 @@
-import { DarkTheme as NavigationDarkTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { configureFonts, MD3DarkTheme, type MD3Theme, type TextInputProps } from 'react-native-paper';
 
 import { AppColor } from '@/utils/colors';
+import { navigationTheme } from '@/utils/navigationTheme';
 import { fonts } from '@/utils/textStyles';
 
 /** Material blue and red, used by the focused and the error borders of the outlined fields. */
@@ -54,25 +54,6 @@ const darkTheme: MD3Theme = {
       level4: AppColor.secondColor,
       level5: AppColor.secondColor,
     },
-  },
-};
-
-const navigationTheme: NavigationTheme = {
-  ...NavigationDarkTheme,
-  dark: true,
-  colors: {
-    ...NavigationDarkTheme.colors,
-    primary: AppColor.accentColor,
-    background: AppColor.mainColor,
-    // Header and tab bar background.
-    card: AppColor.mainColor,
-  },
-  // The family carries the weight (see `fonts`), so the weight itself stays normal.
-  fonts: {
-    regular: { fontFamily: fonts.regular, fontWeight: 'normal' },
-    medium: { fontFamily: fonts.medium, fontWeight: 'normal' },
-    bold: { fontFamily: fonts.semiBold, fontWeight: 'normal' },
-    heavy: { fontFamily: fonts.bold, fontWeight: 'normal' },
   },
 };
 

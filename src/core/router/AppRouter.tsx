@@ -3,15 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadAppFrame } from '@/core/widgets/appFrameLoader';
 import { Spinner } from '@/core/widgets/Spinner';
 import { AppColor } from '@/utils/colors';
-import { AppTheme } from '@/utils/theme';
+import { navigationTheme } from '@/utils/navigationTheme';
 
 import { ClosePage } from './ClosePage';
 import { navigationRef } from './goto';
 import { linkingFor, type TabScreens } from './linking';
 import type { PageRoute, PageTable } from './pageTable';
 import type { PageName, RootStackParamList } from './routes';
+import { whenStartPageShown } from './startPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,13 +28,28 @@ function PageLoading(): React.JSX.Element {
 type Screen = (props: { route: { params?: object } }) => React.JSX.Element;
 
 /**
+ * A screen's code and the frame it sits in (`AppFrame`), loaded together on first use (after `ready`: what it
+ * needs of the app).
+ */
+function framed<P extends object>(load: () => Promise<ComponentType<P>>, ready?: () => Promise<unknown>) {
+  return lazy(async () => {
+    const [Component, Frame] = await Promise.all([load(), loadAppFrame(), ready?.()]);
+    return {
+      default: (props: P) => (
+        <Frame>
+          <Component {...props} />
+        </Frame>
+      ),
+    };
+  });
+}
+
+/**
  * The screen of a page: its code loads on first use (after `ready`: what it needs of the app); its params are
  * its props, checked first.
  */
 export function pageScreen<N extends PageName>(page: PageRoute<N>, ready?: () => Promise<unknown>): Screen {
-  const Page = lazy(() =>
-    Promise.all([page.load(), ready?.()]).then(([component]) => ({ default: component as ComponentType<object> })),
-  );
+  const Page = framed(page.load as () => Promise<ComponentType<object>>, ready);
   return function PageScreen({ route }) {
     const params = route.params ?? {};
     if (page.check && !page.check(params)) return <ClosePage />;
@@ -71,7 +88,7 @@ export function AppRouter({ startPage, loadTabShell, pages, tabScreens }: AppRou
   const [linking] = useState(() => linkingFor(pages, tabScreens));
   const [screens] = useState(() => pageScreens(pages, loadTabShell));
   const [TabShell] = useState(() => {
-    const Shell = lazy(() => loadTabShell().then((component) => ({ default: component })));
+    const Shell = framed(loadTabShell);
     return function TabShell(): React.JSX.Element {
       return (
         <Suspense fallback={null}>
@@ -80,15 +97,19 @@ export function AppRouter({ startPage, loadTabShell, pages, tabScreens }: AppRou
       );
     };
   });
-  // The tab shell's code loads while the start page checks the settings.
-  useEffect(() => {
-    loadTabShell().catch(() => undefined);
-  }, [loadTabShell]);
+  // The tab shell's code loads while the start page checks the settings, once the start page is on screen.
+  useEffect(
+    () =>
+      whenStartPageShown(() => {
+        loadTabShell().catch(() => undefined);
+      }),
+    [loadTabShell],
+  );
   return (
-    <NavigationContainer ref={navigationRef} theme={AppTheme.navigationTheme} linking={linking}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
       <Stack.Navigator
         initialRouteName="FirstRoute"
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.darkTheme.colors.background } }}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColor.mainColor } }}
       >
         <Stack.Screen name="NaviRoute" component={TabShell} />
         <Stack.Screen name="FirstRoute" component={startPage} />

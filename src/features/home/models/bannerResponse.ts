@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const whole = z.number().int().nullish();
-const text = z.string().nullish();
+const whole = z.nullish(z.int());
+const text = z.nullish(z.string());
 
 export const BannerProductSchema = z.object({ mb_image: text });
 
@@ -14,7 +14,7 @@ export const BannerResponseSchema = z.object({
   result: whole,
   status: whole,
   message: text,
-  banner: z.array(BannerProductSchema).nullish(),
+  banner: z.nullish(z.array(BannerProductSchema)),
 });
 
 export const BannerResponse = {

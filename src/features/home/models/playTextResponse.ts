@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const whole = z.number().int().nullish();
-const text = z.string().nullish();
+const whole = z.nullish(z.int());
+const text = z.nullish(z.string());
 
 export const PlayTextSchema = z.object({ id: whole, text, created_at: text, updated_at: text });
 
@@ -17,7 +17,7 @@ export const PlayTextResponseSchema = z.object({
   result: whole,
   status: whole,
   message: text,
-  data: z.array(PlayTextSchema).nullish(),
+  data: z.nullish(z.array(PlayTextSchema)),
 });
 
 export const PlayTextResponse = {

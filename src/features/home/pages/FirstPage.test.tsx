@@ -5,7 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { closeAllDialogs, DialogHost } from '@/core/dialogs';
+import { closeAllDialogs } from '@/core/dialogs';
+import { DialogHost } from '@/core/widgets/DialogHost';
 import { getWalletHideVersion } from '@/core/globals';
 import { navigationRef } from '@/core/router/goto';
 import type { RootStackParamList } from '@/core/router/routes';

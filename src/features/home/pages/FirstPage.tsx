@@ -1,21 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { showDialog } from '@/core/dialogs';
 import { setWalletHideVersion } from '@/core/globals';
 import { replaceWithTabShell } from '@/core/router/goto';
-import { AppDialog } from '@/core/widgets/AppDialog';
+import { startPageShown } from '@/core/router/startPage';
 import { appInfo } from '@/platform/appInfo';
-import { links } from '@/platform/links';
 import { AppColor } from '@/utils/colors';
 
-import type { AppUpdateData } from '../models/appUpdate';
-import { HomeApiService } from '../services/homeApiService';
 import { buildNumberOf, updateDecision } from '../updateDecision';
 
 const HAND_OVER_DELAY_MS = 500;
+
+const LOGO = require('../../../../assets/logo.png') as number;
+// In the browser the logo's picture is asked for as soon as this code runs, not only once the page is drawn.
+if (Platform.OS === 'web') Image.prefetch(Asset.fromModule(LOGO).uri).catch(() => undefined);
 
 /** The installed build number, 1 when it cannot be read. */
 export async function getBuildNumber(): Promise<number> {
@@ -24,53 +24,6 @@ export async function getBuildNumber(): Promise<number> {
   } catch {
     return 1;
   }
-}
-
-const DEFAULT_UPDATE_TEXT = 'The new version is available. Please update to get the best experience.';
-
-/** Only links a store or a web page can open. */
-const isStoreLink = (url: string): boolean => /^(https?:|market:|itms-apps:)/i.test(url);
-
-/** The update dialog; it cannot be dismissed, and "Update" never closes it. */
-export function showUpdateDialog(settings: AppUpdateData, later?: () => void): void {
-  const mayPutOff = settings.forceUpdate === 0;
-  showDialog(
-    (close) => (
-      <AppDialog
-        testID="update-dialog"
-        title="Update"
-        message={settings.description ?? DEFAULT_UPDATE_TEXT}
-        actions={[
-          ...(mayPutOff
-            ? [
-                {
-                  label: 'Later',
-                  testID: 'update-later-button',
-                  onPress: () => {
-                    close();
-                    later?.();
-                  },
-                },
-              ]
-            : []),
-          {
-            label: 'Update',
-            testID: 'update-now-button',
-            filled: true,
-            onPress: () => {
-              const link = settings.playstore;
-              if (!link || !isStoreLink(link)) return;
-              void links
-                .canOpenURL(link)
-                .then((can) => (can ? links.openURL(link) : undefined))
-                .catch(() => undefined);
-            },
-          },
-        ]}
-      />
-    ),
-    { dismissable: false },
-  );
 }
 
 /** The start page: the logo while the settings are checked, then the update dialog or the tab shell. */
@@ -90,17 +43,31 @@ export function FirstPage(): React.JSX.Element {
   useEffect(() => {
     if (started.current) return; // development builds run effects twice
     started.current = true;
+    // The logo tells when it is drawn; where it never does, the check's end stands in for it.
     const goOn = () => {
-      setTimeout(() => replaceWithTabShell(), HAND_OVER_DELAY_MS);
+      setTimeout(() => {
+        startPageShown();
+        replaceWithTabShell();
+      }, HAND_OVER_DELAY_MS);
     };
     void (async () => {
-      const settings = await HomeApiService.checkAppUpdate();
+      // The check's code (the HTTP client, the reply's model) loads after the first frame, not before it; code
+      // that cannot be had counts as settings that cannot be had.
+      const settings = await import('../services/homeApiService').then(
+        (m) => m.HomeApiService.checkAppUpdate(),
+        () => null,
+      );
       const build = await getBuildNumber();
       setWalletHideVersion(settings?.walletHideVersion ?? null);
       const source = await appInfo.installSource().catch(() => 'unknown' as const);
       const decision = updateDecision(settings, build, source);
       if (decision === 'goOn' || settings === null) goOn();
-      else if (shown.current) showUpdateDialog(settings, goOn);
+      else if (shown.current) {
+        startPageShown();
+        // The dialog's code is not part of the start page's: it loads only when an update is offered.
+        const { showUpdateDialog } = await import('./updateDialog');
+        if (shown.current) showUpdateDialog(settings, goOn);
+      }
     })();
   }, []);
 
@@ -108,10 +75,11 @@ export function FirstPage(): React.JSX.Element {
     <View style={styles.page} testID="first-page">
       <Image
         testID="app-logo"
-         
-        source={require('../../../../assets/logo.png')}
+        source={LOGO}
         style={styles.logo}
-        contentFit="contain"
+        resizeMode="contain"
+        // Drawn (or failed): what follows the start page starts loading.
+        onLoadEnd={startPageShown}
       />
     </View>
   );

@@ -47,6 +47,8 @@ export interface Fault {
   /** error: the JSON body ({"message":"Server error"} when absent; null: an empty body; a text: sent as text).
    *  unreadable: a JSON value sent instead of the normal reply (the text "<html>oops" when absent). */
   body?: unknown;
+  /** unreadable: a text sent as it is, as "application/json", instead of `body` (a JSON text cut short). */
+  raw?: string;
   /** slow: the delay before the normal reply, in ms (3000 when absent). */
   delayMs?: number;
   /** How many matching requests the fault hits; without limit when absent. */
@@ -138,7 +140,9 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
       await sendLoginRouteError(reply);
       return true;
     case 'unreadable':
-      if (fault.body === undefined) {
+      if (fault.raw !== undefined) {
+        await reply.code(200).type('application/json').send(fault.raw);
+      } else if (fault.body === undefined) {
         await reply.code(200).type('application/json').send('<html>oops');
       } else {
         await reply.code(200).type('application/json').send(JSON.stringify(fault.body));
@@ -174,6 +178,7 @@ function parseFault(body: unknown): Fault | string {
     return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
   }
   if (b.method !== undefined && typeof b.method !== 'string') return '"method" must be a text';
+  if (b.raw !== undefined && typeof b.raw !== 'string') return '"raw" must be a text';
   for (const [key, least] of [
     ['status', 100],
     ['delayMs', 0],
@@ -188,6 +193,7 @@ function parseFault(body: unknown): Fault | string {
   if (b.method !== undefined) fault.method = b.method as string;
   if (b.status !== undefined) fault.status = b.status as number;
   if ('body' in b) fault.body = b.body;
+  if (b.raw !== undefined) fault.raw = b.raw as string;
   if (b.delayMs !== undefined) fault.delayMs = b.delayMs as number;
   if (b.times !== undefined) fault.times = b.times as number;
   return fault;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The reply of the login and the registration: the new sign-in token. */
 export const TokenReplySchema = z.object({ token: z.string() });

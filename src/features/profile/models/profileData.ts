@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const whole = z.number().int().nullish();
-const text = z.string().nullish();
+const whole = z.nullish(z.int());
+const text = z.nullish(z.string());
 
 /** The user object of the back end, with its JSON keys; every key may be missing. */
 export const ProfileDataSchema = z.object({
@@ -119,5 +119,5 @@ export const ProfileResponseSchema = z.object({
   status: whole,
   message: text,
   image: text,
-  data: z.unknown().optional(),
+  data: z.optional(z.unknown()),
 });

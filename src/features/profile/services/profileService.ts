@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { apiClientProvider } from '@/core/apiClient';
 import { authHeader } from '@/core/globals';
@@ -11,7 +11,7 @@ import { ProfileData, ProfileResponseSchema } from '../models/profileData';
 /** A reply that cannot be read into the profile. */
 export class ProfileReplyError extends Error {}
 
-const GameBalanceSchema = z.object({ balance: z.union([z.number(), z.string()]).nullish() }).nullish();
+const GameBalanceSchema = z.nullish(z.object({ balance: z.nullish(z.union([z.number(), z.string()])) }));
 
 export class ProfileService {
   constructor(private readonly client: AxiosInstance = apiClientProvider) {}

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const whole = z.number().int().nullish();
-const text = z.string().nullish();
+const whole = z.nullish(z.int());
+const text = z.nullish(z.string());
 
 /** One provider of a game kind. */
 export const GameCategorySchema = z.object({

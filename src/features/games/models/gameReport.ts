@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { amountText } from './reportJson';
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 /** An optional value of any JSON kind, held as its text form (null when the key is absent). */
-const amount = z.unknown().optional().transform(amountText);
+const amount = z.pipe(z.optional(z.unknown()), z.transform(amountText));
 
 const TotalbydateSchema = z.object({ turnover: amount, winloss: amount, commission: amount, profitloss: amount });
 
@@ -19,13 +19,13 @@ const ProviderDataSchema = z.object({
 
 const GameReportSchema = z.object({
   date: text,
-  provider_data: z.array(ProviderDataSchema).nullish(),
-  totalbydate: TotalbydateSchema.nullish(),
+  provider_data: z.nullish(z.array(ProviderDataSchema)),
+  totalbydate: z.nullish(TotalbydateSchema),
 });
 
 const GameReportResponseSchema = z.object({
-  data: z.array(GameReportSchema).nullish(),
-  grand_total: TotalbydateSchema.nullish(),
+  data: z.nullish(z.array(GameReportSchema)),
+  grand_total: z.nullish(TotalbydateSchema),
 });
 
 export interface ProviderData {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { AxiosInstance } from 'axios';
 
 import { apiClientProvider } from '@/core/apiClient';

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const text = z.string().nullish();
-const whole = z.number().int().nullish();
+const text = z.nullish(z.string());
+const whole = z.nullish(z.int());
 
 /** One bet line of a slip, as every draw's slips page shows it. */
 export interface Betting {
@@ -40,7 +40,7 @@ const BettingSchema = z.object({
   win: whole,
   created_at: text,
   updated_at: text,
-  pivot: PivotSchema.nullish(),
+  pivot: z.nullish(PivotSchema),
 });
 
 const slipFields = {
@@ -74,7 +74,7 @@ export function betSlipsFromJson(json: unknown, linesKey: string): BetSlip[] {
   const schema = z.object({
     status: whole,
     message: text,
-    data: z.array(z.object({ ...slipFields, [linesKey]: z.array(BettingSchema).nullish() })).nullish(),
+    data: z.nullish(z.array(z.object({ ...slipFields, [linesKey]: z.nullish(z.array(BettingSchema)) }))),
   });
   const reply = schema.parse(json);
   return (reply.data ?? []).map((slip) => {

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const text = z.string().nullish();
-const whole = z.number().int().nullish();
+const text = z.nullish(z.string());
+const whole = z.nullish(z.int());
 
 /** One past result of a draw; the history table shows its date, section and lucky number. */
 export interface LuckyNumHistory {
@@ -21,14 +21,14 @@ export interface LuckyNumHistory {
   readonly updatedAt?: string | null;
 }
 
-const rowSchema = (figure: z.ZodType) =>
+const rowSchema = (figure: z.ZodMiniType) =>
   z.object({
     id: whole,
     lucky_number: text,
     set: figure,
     value: figure,
-    modern: z.unknown().optional(),
-    internet: z.unknown().optional(),
+    modern: z.optional(z.unknown()),
+    internet: z.optional(z.unknown()),
     section: text,
     category_id: whole,
     create_date: text,
@@ -38,8 +38,8 @@ const rowSchema = (figure: z.ZodType) =>
     updated_at: text,
   });
 
-const textFigures = z.object({ data: z.array(rowSchema(text)).nullish() });
-const anyFigures = z.object({ data: z.array(rowSchema(z.unknown().optional())).nullish() });
+const textFigures = z.object({ data: z.nullish(z.array(rowSchema(text))) });
+const anyFigures = z.object({ data: z.nullish(z.array(rowSchema(z.optional(z.unknown())))) });
 
 /**
  * Reads a lucky-number history reply. The 2D draws write "set" and "value" as texts (another kind makes the

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { parseDecimal } from '@/utils/numbers';
 
@@ -12,42 +12,49 @@ export interface TwoDigitRecord extends LotteryRecord {
 }
 
 /** A required amount: a JSON number, or a text holding a decimal. */
-const amount = z.union([z.number(), z.string()]).transform((value, ctx) => {
-  const parsed = typeof value === 'number' ? value : parseDecimal(value);
-  if (parsed === null) {
-    ctx.addIssue({ code: 'custom', message: `not a decimal: ${value}` });
-    return z.NEVER;
-  }
-  return parsed;
-});
+const amount = z.pipe(
+  z.union([z.number(), z.string()]),
+  z.transform((value: number | string, ctx) => {
+    const parsed = typeof value === 'number' ? value : parseDecimal(value);
+    if (parsed === null) {
+      ctx.issues.push({ code: 'custom', message: `not a decimal: ${value}`, input: value });
+      return z.NEVER;
+    }
+    return parsed;
+  }),
+);
 
 const LineSchema = z.object({
-  id: z.number().int().nullish(),
-  bet_number: z.string().nullish(),
+  id: z.nullish(z.int()),
+  bet_number: z.nullish(z.string()),
   default_amount: amount,
   total_amount: amount,
   hot_amount: amount,
-  block: z.unknown().optional(),
+  block: z.optional(z.unknown()),
 });
 
 /** The reply of the number list; the ceiling and the odds are required once "data" holds a line. */
 export const TwoDigitListSchema = z
   .object({
-    status: z.number().int().nullish(),
-    message: z.string().nullish(),
-    overall_amount: z.string().nullish(),
-    default_amount: z.string().nullish(),
-    odd: z.number().int().nullish(),
-    game: z.string().nullish(),
-    data: z.array(LineSchema).nullish(),
+    status: z.nullish(z.int()),
+    message: z.nullish(z.string()),
+    overall_amount: z.nullish(z.string()),
+    default_amount: z.nullish(z.string()),
+    odd: z.nullish(z.int()),
+    game: z.nullish(z.string()),
+    data: z.nullish(z.array(LineSchema)),
   })
-  .superRefine((reply, ctx) => {
-    if ((reply.data?.length ?? 0) === 0) return;
-    if (reply.overall_amount == null || parseDecimal(reply.overall_amount) === null) {
-      ctx.addIssue({ code: 'custom', path: ['overall_amount'], message: 'required decimal text' });
-    }
-    if (reply.odd == null) ctx.addIssue({ code: 'custom', path: ['odd'], message: 'required whole number' });
-  });
+  .check(
+    z.superRefine((reply, ctx) => {
+      if ((reply.data?.length ?? 0) === 0) return;
+      if (reply.overall_amount == null || parseDecimal(reply.overall_amount) === null) {
+        ctx.addIssue({ code: 'custom', path: ['overall_amount'], message: 'required decimal text' });
+      }
+      if (reply.odd == null) {
+        ctx.addIssue({ code: 'custom', path: ['odd'], message: 'required whole number' });
+      }
+    }),
+  );
 
 /** Reads the list reply into records of the requested section, in reply order; "block" is open only as "no". */
 export function twoDigitListFromJson(json: unknown, section: string | null): TwoDigitRecord[] {
@@ -72,4 +79,4 @@ export function twoDigitListFromJson(json: unknown, section: string | null): Two
 }
 
 /** The closed-game probe reads only "game" of an object reply. */
-export const ProbeReplySchema = z.object({ game: z.unknown().optional() });
+export const ProbeReplySchema = z.object({ game: z.optional(z.unknown()) });

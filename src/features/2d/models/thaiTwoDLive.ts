@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The live figures of the running Thai draw. */
 export interface ThaiTwoDLive {
@@ -9,7 +9,7 @@ export interface ThaiTwoDLive {
   readonly time?: string | null;
 }
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 
 export const ThaiTwoDLiveReplySchema = z.object({
   live: z.object({ set: text, value: text, twod: text, time: text }),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** One result of today: the figure and the draw time as the back end writes it. */
 export interface TwoDLuckyNumber {
@@ -6,7 +6,9 @@ export interface TwoDLuckyNumber {
   readonly section?: string | null;
 }
 
-const DailySchema = z.array(z.object({ '2d': z.string().nullish(), section: z.string().nullish() })).nullable();
+const DailySchema = z.nullable(
+  z.array(z.object({ '2d': z.nullish(z.string()), section: z.nullish(z.string()) })),
+);
 
 export function twoDLuckyNumbersFromJson(json: unknown): TwoDLuckyNumber[] {
   return (DailySchema.parse(json ?? null) ?? []).map((item) => ({

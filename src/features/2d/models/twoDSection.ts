@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const text = z.string().nullish();
-const whole = z.number().int().nullish();
+const text = z.nullish(z.string());
+const whole = z.nullish(z.int());
 
 const TwoDSectionSchema = z.object({
   id: whole,
@@ -16,7 +16,7 @@ export const TwoDSectionResponseSchema = z.object({
   result: whole,
   status: whole,
   message: text,
-  data: z.array(TwoDSectionSchema).nullish(),
+  data: z.nullish(z.array(TwoDSectionSchema)),
 });
 
 /** One draw of the day: its draw time ("13:30:00") and closing time ("HH:mm:ss"). */

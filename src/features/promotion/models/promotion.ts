@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const whole = z.number().int().nullish();
-const text = z.string().nullish();
+const whole = z.nullish(z.int());
+const text = z.nullish(z.string());
 
 export const PromotionSchema = z.object({
   id: whole,
@@ -75,7 +75,7 @@ export const Promotion = {
   },
 };
 
-export const PromotionResponseSchema = z.object({ data: z.array(z.unknown()).nullish() });
+export const PromotionResponseSchema = z.object({ data: z.nullish(z.array(z.unknown())) });
 
 export const PromotionResponse = {
   /** The promotions of a reply, in reply order; "data" absent gives none. */

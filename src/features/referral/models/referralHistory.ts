@@ -1,15 +1,15 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { ProfileData } from '@/features/profile';
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 
 export const ReferralHistoryDataSchema = z.object({
   amount: text,
   section: text,
-  referral_id: z.number().int().nullish(),
+  referral_id: z.nullish(z.int()),
   created_at: text,
-  user: z.unknown().optional(),
+  user: z.optional(z.unknown()),
 });
 
 /** One referral record: what a referred friend's bet brought in. */
@@ -35,8 +35,8 @@ export const ReferralHistoryData = {
 };
 
 export const ReferralHistoryResponseSchema = z.object({
-  'total amount': z.unknown().optional(),
-  data: z.array(z.unknown()).nullish(),
+  'total amount': z.optional(z.unknown()),
+  data: z.nullish(z.array(z.unknown())),
 });
 
 export const ReferralHistoryResponse = {

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const whole = z.number().int().nullish();
-const text = z.string().nullish();
+const whole = z.nullish(z.int());
+const text = z.nullish(z.string());
 
 export const WinnerSchema = z.object({
   id: whole,
@@ -55,7 +55,7 @@ export const Winner = {
 };
 
 export const WinnerResponseSchema = z.object({
-  data: z.array(z.unknown()).nullish(),
+  data: z.nullish(z.array(z.unknown())),
   section: text,
   open_date: text,
   lucky_number: text,

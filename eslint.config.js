@@ -75,6 +75,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Reply models use zod's functional API: the classic import puts the whole library into the start-up code.
+    files: ['src/**', 'test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['zod', 'zod/v4', 'zod/v3', 'zod/v4/classic'].map((name) => ({
+            name,
+            message: "Import zod as `import { z } from 'zod/mini'`: the classic API cannot be tree-shaken.",
+          })),
+        },
+      ],
+    },
+  },
+  {
     // The app logs through `debugLog` (src/utils/logger.ts), which release builds keep silent.
     files: ['src/**'],
     ignores: ['src/utils/logger.ts'],

@@ -22,10 +22,19 @@ export interface RealtimeDb {
 const FIREBASE_PLATFORMS: readonly string[] = ['android', 'ios', 'web'] satisfies FirebasePlatform[];
 
 function select(): RealtimeDb {
-  const options = FIREBASE_PLATFORMS.includes(Platform.OS)
-    ? firebaseOptions('secondApp', Platform.OS as FirebasePlatform)
-    : null;
-  return options === null ? localRealtimeDb(REALTIME_DB_URL, openEventStream) : firebaseRealtimeDb(options);
+  // The settings are inlined when the bundle is built: a build without any "secondApp" configuration drops this
+  // branch, and with it Firebase's SDK (the default web build carries none of it).
+  if (
+    process.env.EXPO_PUBLIC_FIREBASE_SECOND_ANDROID ||
+    process.env.EXPO_PUBLIC_FIREBASE_SECOND_IOS ||
+    process.env.EXPO_PUBLIC_FIREBASE_SECOND_WEB
+  ) {
+    const options = FIREBASE_PLATFORMS.includes(Platform.OS)
+      ? firebaseOptions('secondApp', Platform.OS as FirebasePlatform)
+      : null;
+    if (options !== null) return firebaseRealtimeDb(options);
+  }
+  return localRealtimeDb(REALTIME_DB_URL, openEventStream);
 }
 
 let chosen: RealtimeDb | null = null;

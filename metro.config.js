@@ -1,6 +1,7 @@
-// Metro settings: Expo's defaults, woff2 fonts as assets, and a transform cache that keys on the build's
-// EXPO_PUBLIC_* values.
+// Metro settings: Expo's defaults, woff2 fonts as assets, a transform cache that keys on the build's
+// EXPO_PUBLIC_* values, and zod without its error texts.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /**
@@ -21,5 +22,17 @@ const config = getDefaultConfig(__dirname);
 // The web build's Burmese and Thai fonts come as woff2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsDigest()}`;
+
+/**
+ * zod's core re-exports the error texts of every language it knows (`z.locales`, some 290 KB), which the app never
+ * reads (its reply models only pass or fail) and which the bundler cannot leave out by itself, since zod imports
+ * its parts as namespaces. The builds resolve that one module to an empty one.
+ */
+const ZOD_LOCALES = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && resolution.filePath === ZOD_LOCALES ? { type: 'empty' } : resolution;
+};
 
 module.exports = config;

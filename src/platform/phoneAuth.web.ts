@@ -1,6 +1,5 @@
 import { firebaseOptions } from '@/utils/config';
 
-import { firebaseWebPhoneAuth } from './phoneAuthFirebaseWeb';
 import { localPhoneAuth, type PhoneAuth } from './phoneAuthLocal';
 
 export { PhoneAuthError, type PhoneAuth, type PhoneVerificationHandlers } from './phoneAuthLocal';
@@ -14,6 +13,9 @@ export function selectPhoneAuth(): PhoneAuth {
   // the setting is inlined when the bundle is built: a build without it drops this branch
   if (process.env.EXPO_PUBLIC_FIREBASE_DEFAULT_WEB) {
     const options = firebaseOptions('default', 'web');
+    // required here, not imported: a build without the setting has no Firebase module in it at all
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { firebaseWebPhoneAuth } = require('./phoneAuthFirebaseWeb') as typeof import('./phoneAuthFirebaseWeb');
     if (options !== null) return firebaseWebPhoneAuth(options);
   }
   return localPhoneAuth;

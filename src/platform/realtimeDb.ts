@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { firebaseOptions, REALTIME_DB_URL, type FirebasePlatform } from '@/utils/config';
 
 import { openEventStream } from './eventStream';
-import { firebaseRealtimeDb } from './realtimeDbFirebase';
 import { localRealtimeDb } from './realtimeDbLocal';
 
 /** The realtime database of the "secondApp" configuration: value events of a path, and one-time reads. */
@@ -32,7 +31,12 @@ function select(): RealtimeDb {
     const options = FIREBASE_PLATFORMS.includes(Platform.OS)
       ? firebaseOptions('secondApp', Platform.OS as FirebasePlatform)
       : null;
-    if (options !== null) return firebaseRealtimeDb(options);
+    if (options !== null) {
+      // required here, not imported: a build without the settings has no Firebase module in it at all
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { firebaseRealtimeDb } = require('./realtimeDbFirebase') as typeof import('./realtimeDbFirebase');
+      return firebaseRealtimeDb(options);
+    }
   }
   return localRealtimeDb(REALTIME_DB_URL, openEventStream);
 }

@@ -1,18 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModal, en as datePickerEn, registerTranslation } from 'react-native-paper-dates';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { showDialog } from '@/core/dialogs';
+import { DatePickerModal } from '@/core/widgets/DatePickerModal';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { AppColor } from '@/utils/colors';
 import { dateConstants, formatDateForRange } from '@/utils/dates';
 
 import { appSession, type SessionUser } from './session';
-
-registerTranslation('en', datePickerEn);
 
 /** The filter of every history page. */
 export interface DateState {

@@ -3,11 +3,11 @@ import { format } from 'date-fns/format';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { useShowSnackBarOnError } from '@/core/actionState';
 import { closePages } from '@/core/router/goto';
 import { AppButton } from '@/core/widgets/AppButton';
+import { DatePickerModal } from '@/core/widgets/DatePickerModal';
 import { AppPage } from '@/core/widgets/AppPage';
 import { AppTextField } from '@/core/widgets/AppTextField';
 import { useMountedRef } from '@/core/widgets/useMountedRef';
@@ -23,7 +23,6 @@ import { pickProfileImageDialog } from '../widgets/pickProfileImageDialog';
 import { ProfilePicture } from '../widgets/ProfileImageWidget';
 import { isProfileUpdating, useProfileUpdate } from '../providers/profileActions';
 
-registerTranslation('en', en);
 
 /** The first day the birthday picker offers. */
 export const FIRST_BIRTHDAY = new Date(1900, 0, 1);

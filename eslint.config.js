@@ -76,7 +76,10 @@ module.exports = defineConfig([
   },
   {
     // Reply models use zod's functional API: the classic import puts the whole library into the start-up code.
+    // Icons come from the app's sets (src/core/widgets/icons.ts): a set of @expo/vector-icons brings its whole
+    // glyph map.
     files: ['src/**', 'test/**'],
+    ignores: ['src/core/widgets/icons.ts', 'src/core/widgets/icons.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -85,6 +88,12 @@ module.exports = defineConfig([
             name,
             message: "Import zod as `import { z } from 'zod/mini'`: the classic API cannot be tree-shaken.",
           })),
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Use the icon sets of '@/core/widgets/icons', which hold only the glyphs the app shows.",
+            },
+          ],
         },
       ],
     },

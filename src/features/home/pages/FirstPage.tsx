@@ -5,13 +5,15 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { setWalletHideVersion } from '@/core/globals';
 import { replaceWithTabShell } from '@/core/router/goto';
-import { startPageShown } from '@/core/router/startPage';
+import { startPageShown, whenStartPageShown } from '@/core/router/startPage';
 import { appInfo } from '@/platform/appInfo';
 import { AppColor } from '@/utils/colors';
 
 import { buildNumberOf, updateDecision } from '../updateDecision';
 
 const HAND_OVER_DELAY_MS = 500;
+/** How long the check waits for the logo to tell it is drawn before it starts anyway. */
+const LOGO_WAIT_MS = 300;
 
 const LOGO = require('../../../../assets/logo.png') as number;
 // In the browser the logo's picture is asked for as soon as this code runs, not only once the page is drawn.
@@ -43,14 +45,10 @@ export function FirstPage(): React.JSX.Element {
   useEffect(() => {
     if (started.current) return; // development builds run effects twice
     started.current = true;
-    // The logo tells when it is drawn; where it never does, the check's end stands in for it.
     const goOn = () => {
-      setTimeout(() => {
-        startPageShown();
-        replaceWithTabShell();
-      }, HAND_OVER_DELAY_MS);
+      setTimeout(() => replaceWithTabShell(), HAND_OVER_DELAY_MS);
     };
-    void (async () => {
+    const check = async () => {
       // The check's code (the HTTP client, the reply's model) loads after the first frame, not before it; code
       // that cannot be had counts as settings that cannot be had.
       const settings = await import('../services/homeApiService').then(
@@ -63,12 +61,18 @@ export function FirstPage(): React.JSX.Element {
       const decision = updateDecision(settings, build, source);
       if (decision === 'goOn' || settings === null) goOn();
       else if (shown.current) {
-        startPageShown();
         // The dialog's code is not part of the start page's: it loads only when an update is offered.
         const { showUpdateDialog } = await import('./updateDialog');
         if (shown.current) showUpdateDialog(settings, goOn);
       }
-    })();
+    };
+    // The check starts once the logo is drawn, so its code does not hold back the first frames; where the logo
+    // never tells, it starts after LOGO_WAIT_MS.
+    const logoLate = setTimeout(startPageShown, LOGO_WAIT_MS);
+    whenStartPageShown(() => {
+      clearTimeout(logoLate);
+      void check();
+    });
   }, []);
 
   return (

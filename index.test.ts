@@ -2,7 +2,6 @@
 // The entry file: what runs when the platform starts the JavaScript, with or without a screen.
 const calls: string[] = [];
 
-jest.mock('react-native-gesture-handler', () => ({}));
 jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
   registerRootComponent: jest.fn(() => calls.push('root component')),

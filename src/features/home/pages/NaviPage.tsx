@@ -10,10 +10,9 @@ import { showDialog } from '@/core/dialogs';
 import type { TabName } from '@/core/router/routes';
 import { tabList } from '@/core/router/tabs';
 import { AppDialog } from '@/core/widgets/AppDialog';
-import { TabShellGestureRoot } from '@/core/widgets/TabShellGestureRoot';
 import { authControllerProvider } from '@/features/auth';
 import { PromotionPage } from '@/features/promotion';
-import { ProfilePage , showWallet, useProfileState } from '@/features/profile';
+import { ProfilePage, showWallet, useProfileState } from '@/features/profile';
 import { WalletPage } from '@/features/wallet';
 import { useAppLocalizations } from '@/l10n/i18n';
 import { messaging } from '@/platform/messaging';
@@ -118,40 +117,38 @@ export function NaviPage(): React.JSX.Element {
   );
 
   return (
-    <TabShellGestureRoot>
-      <Tab.Navigator
-        backBehavior="none"
-        screenOptions={{
-          headerShown: false,
-          lazy: false,
-          animation: 'shift',
-          tabBarActiveTintColor: AppColor.accentColor,
-          tabBarInactiveTintColor: 'white',
-          tabBarStyle: {
-            backgroundColor: AppColor.mainColor,
-            borderTopColor: AppColor.mainColor,
-            height: TAB_BAR_HEIGHT + insets.bottom,
-          },
-          sceneStyle: { backgroundColor: AppColor.mainColor },
-        }}
-      >
-        {tabList(wallet).map((tab) => (
-          <Tab.Screen
-            key={tab.route}
-            name={tab.route}
-            component={PAGES[tab.tab]}
-            options={{
-              tabBarLabel: ({ color }) => (
-                <TabLabel color={color} text={t(tab.label)} testID={`tab-label-${tab.tab}`} />
-              ),
-              tabBarAccessibilityLabel: t(tab.label),
-              tabBarButtonTestID: `tab-${tab.tab}`,
-              tabBarIcon: ({ color, size }) => <Ionicons name={ICONS[tab.tab]} color={color} size={size} />,
-            }}
-          />
-        ))}
-      </Tab.Navigator>
-    </TabShellGestureRoot>
+    <Tab.Navigator
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        animation: 'shift',
+        tabBarActiveTintColor: AppColor.accentColor,
+        tabBarInactiveTintColor: 'white',
+        tabBarStyle: {
+          backgroundColor: AppColor.mainColor,
+          borderTopColor: AppColor.mainColor,
+          height: TAB_BAR_HEIGHT + insets.bottom,
+        },
+        sceneStyle: { backgroundColor: AppColor.mainColor },
+      }}
+    >
+      {tabList(wallet).map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={PAGES[tab.tab]}
+          options={{
+            tabBarLabel: ({ color }) => (
+              <TabLabel color={color} text={t(tab.label)} testID={`tab-label-${tab.tab}`} />
+            ),
+            tabBarAccessibilityLabel: t(tab.label),
+            tabBarButtonTestID: `tab-${tab.tab}`,
+            tabBarIcon: ({ color, size }) => <Ionicons name={ICONS[tab.tab]} color={color} size={size} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
   );
 }
 

@@ -1,8 +1,7 @@
-import React, { useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import React, { useMemo } from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
 
+import { LoopCarousel } from '@/core/widgets/LoopCarousel';
 import { QueryView, useResetQuery } from '@/core/widgets/QueryView';
 import { KNetworkImage } from '@/core/widgets/KNetworkImage';
 import { AppColor } from '@/utils/colors';
@@ -12,32 +11,27 @@ import { homeKeys, useBanners } from '../providers/homeControllers';
 import { usePageOverTabs } from '../providers/pageOverTabs';
 
 const AUTOPLAY_INTERVAL_MS = 6000;
-const TURN = { type: 'timing' as const, duration: 1000, easing: Easing.out(Easing.cubic) };
+const TURN_MS = 1000;
+const TURN_EASING = Easing.out(Easing.cubic);
 
 function BannerCarousel({ images }: { images: string[] }) {
-  const [width, setWidth] = useState(0);
   const pageOver = usePageOverTabs();
   return (
-    <View style={styles.area} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="banner-carousel">
-      {width > 0 && images.length > 0 && (
-        <Carousel
-          data={images}
-          style={{ width, height: width / 2 }}
-          itemSize={width}
-          loop
-          defaultIndex={0}
-          autoplay={!pageOver}
-          autoplayInterval={AUTOPLAY_INTERVAL_MS}
-          animation={TURN}
-          orientation="horizontal"
-          renderItem={({ item, index }) => (
-            <View style={styles.page} testID={`banner-${index}`}>
-              <KNetworkImage url={item} isPrefix fit="cover" style={styles.image} />
-            </View>
-          )}
-        />
+    <LoopCarousel
+      count={images.length}
+      autoplay={!pageOver}
+      interval={AUTOPLAY_INTERVAL_MS}
+      turnDuration={TURN_MS}
+      easing={TURN_EASING}
+      style={styles.area}
+      testID="banner-carousel"
+      renderPage={(index) => (
+        // Not touchable: in the browser a drag on the picture would otherwise start dragging the <img>.
+        <View style={styles.page} testID={`banner-${index}`}>
+          <KNetworkImage url={images[index]!} isPrefix fit="cover" style={styles.image} />
+        </View>
       )}
-    </View>
+    />
   );
 }
 
@@ -66,6 +60,6 @@ function BannerImages({ banners }: { banners: Parameters<typeof visibleBanners>[
 const styles = StyleSheet.create({
   area: { width: '100%', aspectRatio: 2, borderRadius: 13, overflow: 'hidden' },
   box: { backgroundColor: AppColor.secondColor },
-  page: { flex: 1, borderRadius: 13, overflow: 'hidden' },
+  page: { flex: 1, borderRadius: 13, overflow: 'hidden', pointerEvents: 'none' },
   image: { width: '100%', height: '100%' },
 });

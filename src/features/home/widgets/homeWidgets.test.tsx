@@ -9,27 +9,29 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { BannerWidget } from './BannerWidget';
 import { PlayTextWidget } from './PlayTextWidget';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('react-native-reanimated-carousel', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    Carousel: (props: { data: unknown[]; autoplay?: boolean; renderItem: (i: { item: unknown; index: number }) => React.ReactNode }) => (
-      <View testID="carousel" accessibilityValue={{ text: props.autoplay ? 'autoplay' : 'still' }}>
-        {props.data.map((item, index) => props.renderItem({ item, index }))}
-      </View>
-    ),
-  };
-});
-
 let http: ReturnType<typeof fakeHttp>;
 beforeEach(() => {
   http = fakeHttp();
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
 
-const layout = (testID: string) =>
-  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width: 390, height: 195, x: 0, y: 0 } } });
+/** Gives the carousel its width, as the layout pass would (Testing Library fires no event at a gesture view). */
+const layOut = async () => {
+  const carousel = await screen.findByTestId('banner-carousel');
+  act(() => {
+    carousel.props.onLayout({ nativeEvent: { layout: { width: 390, height: 195, x: 0, y: 0 } } });
+  });
+};
+
+/** The banners drawn (the shown one and those beside it, off screen), and the one a user sees. */
+const drawnBanners = () =>
+  screen.queryAllByTestId(/^banner-\d+$/, { includeHiddenElements: true }).map((b) => b.props.testID as string);
+const shownBanner = () => screen.queryAllByTestId(/^banner-\d+$/).map((b) => b.props.testID as string);
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('BannerWidget', () => {
   test('shows the loading box, then the banners up to the first without an image', async () => {
@@ -39,23 +41,45 @@ describe('BannerWidget', () => {
     expect(screen.getByTestId('banner-loading')).toBeTruthy();
     await waitFor(() => expect(http.requests).toHaveLength(1));
     await act(async () => answer({ status: 200, data: { banner: [{ mb_image: 'a.png' }, {}, { mb_image: 'c.png' }] } }));
-    layout(await screen.findByTestId('banner-carousel').then(() => 'banner-carousel'));
-    expect(screen.getByTestId('banner-0')).toBeTruthy();
-    expect(screen.queryByTestId('banner-1')).toBeNull();
-    expect(screen.getByTestId('carousel').props.accessibilityValue).toEqual({ text: 'autoplay' });
-    // A page over the tab shell stops the turning; closing it starts it again.
-    await act(async () => goto('ForgotPasswordPage'));
-    expect(screen.getByTestId('carousel', { includeHiddenElements: true }).props.accessibilityValue).toEqual({ text: 'still' });
-    await act(async () => closePages(1));
-    expect(screen.getByTestId('carousel').props.accessibilityValue).toEqual({ text: 'autoplay' });
+    await layOut();
+    expect(drawnBanners()).toEqual(['banner-0']);
   });
 
-  test('no banners leave the area empty', async () => {
-    http.on('GET /banner_mobile', { status: 200, data: {} });
+  test('turns every 6 s, after the last comes the first, and not while a page lies over the tab shell', async () => {
+    jest.useFakeTimers();
+    http.on('GET /banner_mobile', { status: 200, data: { banner: [{ mb_image: 'a.png' }, { mb_image: 'b.png' }] } });
     renderWithProviders(<BannerWidget />);
-    await waitFor(() => expect(screen.getByTestId('banner-carousel')).toBeTruthy());
-    layout('banner-carousel');
-    expect(screen.queryByTestId('carousel')).toBeNull();
+    await layOut();
+    expect(shownBanner()).toEqual(['banner-0']);
+    advance(5999);
+    expect(shownBanner()).toEqual(['banner-0']);
+    advance(1);
+    expect(shownBanner()).toEqual(['banner-1']);
+    advance(6000);
+    expect(shownBanner()).toEqual(['banner-0']);
+    // A page over the tab shell stops the turning; it starts again, a whole interval later, once that page closes.
+    await act(async () => goto('ForgotPasswordPage'));
+    advance(18000);
+    expect(shownBanner()).toEqual([]);
+    await act(async () => closePages(1));
+    advance(5999);
+    expect(shownBanner()).toEqual(['banner-0']);
+    advance(1);
+    expect(shownBanner()).toEqual(['banner-1']);
+  });
+
+  test.each([
+    ['one banner stays, never turning', { banner: [{ mb_image: 'a.png' }] }, ['banner-0']],
+    ['no banners leave the area empty', {}, []],
+    ['a first banner without an image leaves it empty', { banner: [{ mb_image: null }, { mb_image: 'b.png' }] }, []],
+  ])('%s', async (_name, data, drawn) => {
+    jest.useFakeTimers();
+    http.on('GET /banner_mobile', { status: 200, data });
+    renderWithProviders(<BannerWidget />);
+    await layOut();
+    advance(12000);
+    expect(drawnBanners()).toEqual(drawn);
+    expect(shownBanner()).toEqual(drawn);
   });
 
   test.each([

@@ -38,6 +38,103 @@ test('the home tab shows the banners, the notice and one row of games per kind',
   expect(log.filter((r) => r.path.startsWith('/api/getgame_by_pro')).every((r) => !r.headers.authorization)).toBe(true);
 });
 
+/** The banner a user sees: the one lying where the carousel is, at its full size (the others are off to a side). */
+async function shownBanner(page: Page): Promise<number | null> {
+  const carousel = home(page).getByTestId('banner-carousel');
+  if ((await carousel.count()) === 0) return null;
+  const area = await carousel.boundingBox();
+  if (!area) return null;
+  const banners = home(page).getByTestId(/^banner-\d+$/);
+  for (let i = 0; i < (await banners.count()); i += 1) {
+    const box = await banners.nth(i).boundingBox();
+    const testID = await banners.nth(i).getAttribute('data-testid');
+    if (
+      box &&
+      Math.abs(box.x - area.x) < 1 &&
+      Math.abs(box.y - area.y) < 1 &&
+      Math.abs(box.width - area.width) < 1
+    ) {
+      return Number(testID!.slice('banner-'.length));
+    }
+  }
+  return null;
+}
+
+/** Waits until `check` holds, moving the paused clock on in small steps meanwhile. */
+async function untilTrue(page: Page, check: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await check()) return true;
+        await page.clock.runFor(100);
+        return false;
+      },
+      { intervals: [20] },
+    )
+    .toBe(true);
+}
+
+/** The shown banner once it stands still, moving the paused clock on in small steps meanwhile. */
+async function settledBanner(page: Page): Promise<number | null> {
+  await untilTrue(page, async () => (await shownBanner(page)) !== null);
+  return shownBanner(page);
+}
+
+test('the banner fills the width at half its height, turns by itself and turns on a swipe', async ({
+  page,
+}) => {
+  // The page's clock moves only when the test says so.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  const area = home(page).getByTestId('banner-carousel');
+  expect(await settledBanner(page)).toBe(0);
+  const box = (await area.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+  expect(box.y + box.height).toBeLessThanOrEqual(844);
+  expect(box.width).toBeGreaterThan(300);
+  expect(Math.round(box.width / box.height)).toBe(2);
+
+  // Two banners: 6 s on, the second comes in; 6 s later the first again.
+  await page.clock.runFor(5000);
+  expect(await shownBanner(page)).toBe(0);
+  await page.clock.runFor(1000);
+  expect(await settledBanner(page)).toBe(1);
+  await page.clock.runFor(6000);
+  expect(await settledBanner(page)).toBe(0);
+
+  // A finger (here the mouse) drags the banner to the left: the second comes in, and the next turn by itself
+  // waits a whole 6 s from the swipe.
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.clock.runFor(16);
+    await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), box.y + box.height / 2);
+  }
+  await page.mouse.up();
+  await page.clock.runFor(500);
+  expect(await shownBanner(page)).toBe(1);
+  await page.clock.runFor(5000);
+  expect(await shownBanner(page)).toBe(1);
+  await page.clock.runFor(1500);
+  expect(await settledBanner(page)).toBe(0);
+
+  // While a page lies over the tab shell the banner stays (for longer than one turn); 6 s after it closes the
+  // next one comes in.
+  await home(page).getByTestId('category-slot').click();
+  const games = page.getByTestId('games-page-slot');
+  await untilTrue(page, () => games.isVisible());
+  await page.clock.runFor(7000);
+  await games.getByTestId('back-button').click();
+  await untilTrue(page, async () => (await games.count()) === 0);
+  await page.clock.runFor(1000);
+  expect(await shownBanner(page)).toBe(0);
+  await page.clock.runFor(5500);
+  expect(await settledBanner(page)).toBe(1);
+});
+
 test('the drawer switches to the contact tab; its links and QR code show', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('drawer-open').click();

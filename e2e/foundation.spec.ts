@@ -58,6 +58,24 @@ test.describe('start page', () => {
     });
   }
 
+  test('the route table\'s code that fails to load is fetched again; the start page stays until it comes', async ({
+    page,
+  }) => {
+    const requests: string[] = [];
+    await page.route(/\/routeTable-[^/]*\.js$/, (route) => {
+      requests.push(route.request().url());
+      return requests.length === 1 ? route.abort() : route.continue();
+    });
+    await page.goto('/games/slot');
+
+    await expect(page.getByTestId('app-logo')).toBeVisible();
+    await expect(page.getByTestId('app-logo')).toBeInViewport();
+    await expect(page.getByTestId('games-page-slot')).toBeVisible();
+    await expect(page.getByTestId('games-page-slot')).toBeInViewport();
+    await expect(page.getByTestId('first-page')).toHaveCount(0);
+    expect(requests.length).toBeGreaterThan(1);
+  });
+
   test('goes on without a dialog when there are no settings', async ({ page, standIn }) => {
     await standIn.setAppSetting(null);
     await page.goto('/');

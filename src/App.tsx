@@ -3,22 +3,21 @@ import { I18nextProvider } from 'react-i18next';
 import { Dimensions, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AppRouter } from '@/core/router/AppRouter';
+import { AppStart } from '@/core/router/AppStart';
 import { whenStartPageShown } from '@/core/router/startPage';
 import { DeferredHosts, requestAppHosts } from '@/core/widgets/DeferredHosts';
 import { GestureRoot } from '@/core/widgets/GestureRoot';
 import { FirstPage } from '@/features/home/pages/FirstPage';
-import { homeTabScreens } from '@/features/home/routes';
 import { i18n } from '@/l10n/i18n';
 import { useLocaleStore } from '@/l10n/localeStore';
 import { loadScriptFonts } from '@/platform/scriptFonts';
 import { loadTextFonts } from '@/platform/textFonts';
 import { AppColor } from '@/utils/colors';
 
-import { appPages } from './appPages';
+import { loadTabShell } from './tabShell';
 
-/** The tab shell with what it wires up (see appShell.ts). */
-const loadTabShell = () => import('./appShell').then((m) => m.NaviPage);
+/** The route table, its navigator and every page's entry (a chunk of its own on the web). */
+const loadRouteTable = () => import('./routeTable');
 
 /**
  * The screen's size and insets for the first frame. Phones give them at start; in the browser (which has no insets
@@ -33,8 +32,9 @@ const initialMetrics = (): Metrics => {
 
 /**
  * The application object: language and the route table, for the whole run. The start page is drawn at once with
- * only what it needs; the query client, the controls' theme (`AppFrame`), the dialog and snack-bar hosts and the
- * tab shell load once it is on screen, and fonts never hold back a frame.
+ * only what it needs, by itself; the route table, the query client, the controls' theme (`AppFrame`), the dialog
+ * and snack-bar hosts and the tab shell load once it is on screen, and fonts never hold back a frame. The route
+ * table takes the start page's place when it hands over.
  */
 export function MyApp(): React.JSX.Element {
   const [metrics] = useState(initialMetrics);
@@ -42,6 +42,8 @@ export function MyApp(): React.JSX.Element {
   useEffect(
     () =>
       whenStartPageShown(() => {
+        // The tab shell's code loads beside the route table's, while the start page checks the settings.
+        loadTabShell().catch(() => undefined);
         requestAppHosts();
         loadTextFonts().catch((e: unknown) => {
           if (__DEV__) console.warn('the text fonts did not load', e);
@@ -60,12 +62,7 @@ export function MyApp(): React.JSX.Element {
       <SafeAreaProvider initialMetrics={metrics}>
         <I18nextProvider i18n={i18n}>
           <StatusBar barStyle="light-content" backgroundColor={AppColor.mainColor} />
-          <AppRouter
-            startPage={FirstPage}
-            loadTabShell={loadTabShell}
-            pages={appPages}
-            tabScreens={homeTabScreens}
-          />
+          <AppStart startPage={FirstPage} loadRouteTable={loadRouteTable} />
           <DeferredHosts />
         </I18nextProvider>
       </SafeAreaProvider>

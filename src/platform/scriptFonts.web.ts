@@ -50,6 +50,9 @@ function addFallbacksToSystemFontRules(doc: Document): void {
 
 /** Makes Burmese and Thai readable in browsers without fonts for them; resolves once both faces are in. */
 export async function loadScriptFonts(): Promise<void> {
+  // The text component makes its rules when its module first runs, which may not have happened yet (the start
+  // page draws no text): it runs now, so that its rule is there to get the fallbacks.
+  require('react-native-web/dist/exports/Text');
   addFallbacksToSystemFontRules(document);
   await loadAsync(faces);
 }

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadAppFrame } from '@/core/widgets/appFrameLoader';
@@ -8,12 +8,11 @@ import { Spinner } from '@/core/widgets/Spinner';
 import { AppColor } from '@/utils/colors';
 import { navigationTheme } from '@/utils/navigationTheme';
 
+import type { StartStack } from './AppStart';
 import { ClosePage } from './ClosePage';
 import { navigationRef } from './goto';
-import { linkingFor, type TabScreens } from './linking';
 import type { PageRoute, PageTable } from './pageTable';
 import type { PageName, RootStackParamList } from './routes';
-import { whenStartPageShown } from './startPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -70,8 +69,10 @@ export function pageScreens(pages: PageTable, ready?: () => Promise<unknown>): [
 }
 
 export interface AppRouterProps {
-  /** The start page "/", shown first at every start. */
-  startPage: ComponentType;
+  /** The stack it starts with: what the start page hands over to (the tab shell and the pages of the address). */
+  initialState: StartStack;
+  /** The addresses of the web build (`linkingFor`). */
+  linking: LinkingOptions<RootStackParamList>;
   /**
    * Loads the tab shell "/navi" (a chunk of its own on the web, fetched while the start page checks). Every page
    * lies over the tab shell: its code loads after the shell's.
@@ -79,13 +80,13 @@ export interface AppRouterProps {
   loadTabShell: () => Promise<ComponentType>;
   /** Every page that `goto` opens. */
   pages: PageTable;
-  /** The addresses of the screens inside tabs that hold a navigator of their own. */
-  tabScreens?: TabScreens;
 }
 
-/** The route table: the start page "/" first, the tab shell "/navi", and the pages pushed over them. */
-export function AppRouter({ startPage, loadTabShell, pages, tabScreens }: AppRouterProps): React.JSX.Element {
-  const [linking] = useState(() => linkingFor(pages, tabScreens));
+/**
+ * The route table: the tab shell "/navi" and the pages pushed over it. The start page "/" comes before it, drawn by
+ * the app root on its own (`AppStart`); the route table is mounted at the start page's hand-over.
+ */
+export function AppRouter({ initialState, linking, loadTabShell, pages }: AppRouterProps): React.JSX.Element {
   const [screens] = useState(() => pageScreens(pages, loadTabShell));
   const [TabShell] = useState(() => {
     const Shell = framed(loadTabShell);
@@ -97,22 +98,10 @@ export function AppRouter({ startPage, loadTabShell, pages, tabScreens }: AppRou
       );
     };
   });
-  // The tab shell's code loads while the start page checks the settings, once the start page is on screen.
-  useEffect(
-    () =>
-      whenStartPageShown(() => {
-        loadTabShell().catch(() => undefined);
-      }),
-    [loadTabShell],
-  );
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
-      <Stack.Navigator
-        initialRouteName="FirstRoute"
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColor.mainColor } }}
-      >
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColor.mainColor } }}>
         <Stack.Screen name="NaviRoute" component={TabShell} />
-        <Stack.Screen name="FirstRoute" component={startPage} />
         {screens.map(([name, screen]) => (
           <Stack.Screen key={name} name={name} getComponent={() => screen} />
         ))}

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, StackActions, type PartialState, type NavigationState } from '@react-navigation/native';
 
 import type { PageName, PageParamList, RootStackParamList } from './routes';
+import { askHandOver } from './startPage';
 import { tabAt } from './tabs';
 
 /** The root navigation stack; pages are pushed on it from anywhere, tabs included. */
@@ -73,11 +74,16 @@ export function routeForAddress(state: StackState | undefined): StackState {
 }
 
 /**
- * Replaces the whole stack with the tab shell; pages that the address asked for at start-up go on top of it (the
- * web build's history entry of that address is kept, so browser back leads where it led before a reload).
+ * Replaces the whole stack with the tab shell. Before the route table is there (the start page is drawn without
+ * it), this is the start page's hand-over: the app root mounts the route table with the tab shell and the pages
+ * that the address asked for at start-up on top of it (the web build's history entry of that address is kept, so
+ * browser back leads where it led before a reload).
  */
 export function replaceWithTabShell(): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady()) {
+    askHandOver();
+    return;
+  }
   navigationRef.reset(handOver() as unknown as NavigationState);
 }
 

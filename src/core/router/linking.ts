@@ -1,7 +1,8 @@
 import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { routeForAddress } from './goto';
+import type { StartStack } from './AppStart';
+import { handOver, routeForAddress } from './goto';
 import type { PageTable } from './pageTable';
 import {
   ContactRoute,
@@ -44,4 +45,22 @@ export function linkingFor(pages: PageTable, tabScreens: TabScreens = {}): Linki
     config: { screens },
     getStateFromPath: (path, options) => routeForAddress(getStateFromPath(path, options)),
   };
+}
+
+/** The address the browser has open (path and query), where linking is on. */
+function openAddress(linking: LinkingOptions<RootStackParamList>): string | undefined {
+  if (linking.enabled === false || typeof window === 'undefined' || !window.location) return undefined;
+  return window.location.pathname + window.location.search;
+}
+
+/**
+ * The stack of the start page's hand-over: the tab shell, and on the web the pages of the address the browser has
+ * open (read at the hand-over: nothing of the route table ran while the start page showed).
+ */
+export function handOverStack(
+  linking: LinkingOptions<RootStackParamList>,
+  address: string | undefined = openAddress(linking),
+): StartStack {
+  if (address !== undefined) routeForAddress(getStateFromPath(address, linking.config));
+  return handOver();
 }

@@ -1,36 +1,31 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { closeAllDialogs } from '@/core/dialogs';
 import { DialogHost } from '@/core/widgets/DialogHost';
 import { getWalletHideVersion } from '@/core/globals';
-import { navigationRef } from '@/core/router/goto';
-import type { RootStackParamList } from '@/core/router/routes';
+import { AppStart } from '@/core/router/AppStart';
+import { navigationRef, resetHandOverForTests } from '@/core/router/goto';
+import { resetStartPageForTests } from '@/core/router/startPage';
 import { appInfo } from '@/platform/appInfo';
 import { links } from '@/platform/links';
 
 import type { AppUpdateData } from '../models/appUpdate';
 import { HomeApiService } from '../services/homeApiService';
+import { stubRouteTable } from '../../../../test/routeTable';
 import { FirstPage } from './FirstPage';
 
 jest.mock('@/platform/links', () => ({ links: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) } }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
+/** The start of the app: the start page by itself, then the route table (its tab shell a stub). */
 function renderStart() {
   closeAllDialogs();
+  resetStartPageForTests();
+  resetHandOverForTests();
   return render(
     <PaperProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="FirstRoute" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="NaviRoute" component={() => <Text testID="tab-shell">tabs</Text>} />
-          <Stack.Screen name="FirstRoute" component={FirstPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <AppStart startPage={FirstPage} loadRouteTable={async () => stubRouteTable()} />
       <DialogHost />
     </PaperProvider>,
   );
@@ -60,6 +55,7 @@ describe('FirstPage', () => {
     renderStart();
     expect(screen.getByTestId('app-logo')).toBeTruthy();
     expect(await screen.findByTestId('tab-shell', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByTestId('first-page')).toBeNull();
     expect(getWalletHideVersion()).toBe(3);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['NaviRoute']);
   });
@@ -92,6 +88,9 @@ describe('FirstPage', () => {
     fireEvent.press(screen.getByTestId('update-now-button'));
     await waitFor(() => expect(links.openURL).toHaveBeenCalledWith('https://play.example/app'));
     expect(screen.getByTestId('update-dialog')).toBeTruthy();
+    // The start page stays under it: no hand-over.
+    expect(screen.getByTestId('first-page')).toBeTruthy();
+    expect(screen.queryByTestId('tab-shell')).toBeNull();
   });
 
   test('"Update" without a link does nothing', async () => {

@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Asset } from 'expo-asset';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { setWalletHideVersion } from '@/core/globals';
-import { replaceWithTabShell } from '@/core/router/goto';
-import { startPageShown, whenStartPageShown } from '@/core/router/startPage';
+import { askHandOver, startPageShown, whenStartPageShown } from '@/core/router/startPage';
 import { appInfo } from '@/platform/appInfo';
 import { AppColor } from '@/utils/colors';
 
@@ -33,20 +31,20 @@ export function FirstPage(): React.JSX.Element {
   const shown = useRef(true);
   const started = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      shown.current = true;
-      return () => {
-        shown.current = false;
-      };
-    }, []),
-  );
+  // Shown until the route table takes its place (the app root draws the start page by itself).
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (started.current) return; // development builds run effects twice
     started.current = true;
     const goOn = () => {
-      setTimeout(() => replaceWithTabShell(), HAND_OVER_DELAY_MS);
+      // The whole stack becomes the tab shell (and the page of the address the app was opened at).
+      setTimeout(askHandOver, HAND_OVER_DELAY_MS);
     };
     const check = async () => {
       // The check's code (the HTTP client, the reply's model) loads after the first frame, not before it; code

@@ -33,7 +33,8 @@ const layerZones = [
   {
     target: './src/core',
     from: ['./src/features', ...APP_ROOT],
-    message: 'src/core imports only src/utils, src/platform and src/l10n; the app root passes it what features give.',
+    message:
+      'src/core imports only src/utils, src/platform and src/l10n; the app root passes it what features give.',
   },
   ...features.map((name) => ({
     target: `./src/features/${name}/**`,
@@ -91,7 +92,8 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: "Use the icon sets of '@/core/widgets/icons', which hold only the glyphs the app shows.",
+              message:
+                "Use the icon sets of '@/core/widgets/icons', which hold only the glyphs the app shows.",
             },
           ],
         },
@@ -105,7 +107,7 @@ module.exports = defineConfig([
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
-    // Libraries whose default export is their API (axios.create, i18next.createInstance).
+    // Libraries whose default export is their API (ky.create, i18next.createInstance).
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {

@@ -18,6 +18,6 @@ module.exports = {
   // Component tests render whole pages; on a busy shared machine the default 5 s is not enough for some.
   testTimeout: 30_000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|color|color-string|color-name|react-native-reanimated|react-native-worklets|react-native-svg|react-native-qrcode-svg|@tanstack|zustand|i18next|react-i18next))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|color|color-string|color-name|react-native-reanimated|react-native-worklets|react-native-svg|react-native-qrcode-svg|@tanstack|zustand|i18next|react-i18next|ky))',
   ],
 };

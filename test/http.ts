@@ -1,6 +1,6 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { apiClientProvider } from '@/core/apiClient';
+import { ClientError } from '@/utils/clientError';
+import { decodeBody, type Transport } from '@/utils/httpClient';
 import { baseUrl, liveResultUrl } from '@/utils/urlConst';
 
 /** A request as the fake back end saw it. */
@@ -39,30 +39,31 @@ export function fakeHttp(routes: Record<string, Responder | Reply> = {}) {
   };
   for (const [route, reply] of Object.entries(routes)) on(route, reply);
 
-  const previous = apiClientProvider.defaults.adapter;
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const previous = apiClientProvider.transport;
+  const transport: Transport = async (sent) => {
     const request: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path: pathOf(config.url ?? ''),
-      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
-      body: config.data,
-      signal: config.signal as AbortSignal | undefined,
-      timeout: config.timeout,
+      method: sent.method,
+      path: pathOf(sent.url),
+      headers: { ...sent.headers },
+      body: sent.body,
+      signal: sent.signal,
+      timeout: sent.timeout,
     };
     requests.push(request);
     const handler = handlers.get(routeOf(request));
     const reply: Reply = handler ? await handler(request) : { status: 404, data: { message: 'not found' } };
-    if (config.signal?.aborted) throw new AxiosError('canceled', AxiosError.ERR_CANCELED, config);
-    if (reply === 'network-error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    if (reply === 'timeout') throw new AxiosError('timeout', AxiosError.ECONNABORTED, config, {});
+    if (sent.signal?.aborted) throw new ClientError('cancel', 'canceled');
+    if (reply === 'network-error') throw new ClientError('other', 'Network Error');
+    if (reply === 'timeout') throw new ClientError('receiveTimeout', 'timeout');
     const status = reply.status ?? 200;
-    const response: AxiosResponse = { data: reply.data, status, statusText: String(status), headers: {}, config, request: {} };
-    if (status < 200 || status >= 300) {
-      throw new AxiosError(`status ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    }
+    // a body given as text is read as the network's would be
+    const data =
+      typeof reply.data === 'string' && sent.responseType === 'json' ? decodeBody(reply.data) : reply.data;
+    const response = { status, data };
+    if (status < 200 || status >= 300) throw new ClientError('badResponse', `status ${status}`, response);
     return response;
   };
-  apiClientProvider.defaults.adapter = adapter;
+  apiClientProvider.transport = transport;
 
   return {
     requests,
@@ -71,7 +72,7 @@ export function fakeHttp(routes: Record<string, Responder | Reply> = {}) {
     /** The requests of one route. */
     to: (route: string): SentRequest[] => requests.filter((r) => routeOf(r) === route),
     restore: () => {
-      apiClientProvider.defaults.adapter = previous;
+      apiClientProvider.transport = previous;
     },
   };
 }

@@ -198,21 +198,21 @@ describe('which verification the web build uses', () => {
 
   /**
    * The verification of a fresh module registry (the choice is made once per run). The local check has a client
-   * of its own, made from axios's defaults: their transport answers the two local routes and records the rest.
+   * of its own: its transport answers the two local routes and records the rest.
    */
   function fresh() {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const axios = (require('axios') as typeof import('axios')).default;
+    const { localSmsClient } = require('./phoneAuthLocal') as typeof import('./phoneAuthLocal');
     const { baseUrl } = require('@/utils/urlConst') as typeof import('@/utils/urlConst');
     const replies: Record<string, unknown> = {
       '/local_sms/send': { verification_id: 'local-1' },
       '/local_sms/verify': { id_token: 'local-token' },
     };
     const requests: { path: string; body: unknown }[] = [];
-    axios.defaults.adapter = async (config) => {
-      const path = (config.url ?? '').slice(baseUrl.length);
-      requests.push({ path, body: JSON.parse(String(config.data)) });
-      return { data: replies[path], status: 200, statusText: 'OK', headers: {}, config };
+    localSmsClient.transport = async (request) => {
+      const path = request.url.slice(baseUrl.length);
+      requests.push({ path, body: JSON.parse(String(request.body)) });
+      return { status: 200, data: replies[path] };
     };
     const { phoneAuth } = require('./phoneAuth.web') as typeof import('./phoneAuth.web');
     /* eslint-enable @typescript-eslint/no-require-imports */

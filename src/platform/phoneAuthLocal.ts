@@ -1,5 +1,5 @@
-import axios, { isAxiosError } from 'axios';
-
+import { isClientError } from '@/utils/clientError';
+import { createHttpClient } from '@/utils/httpClient';
 import { apiUrl } from '@/utils/urlConst';
 
 /** A refusal by the phone-verification service (a wrong or expired code, an invalid number, a quota). */
@@ -71,13 +71,13 @@ export interface PhoneAuth {
 }
 
 function refusal(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
-  const data: unknown = error.response?.data;
+  if (!isClientError(error)) return error;
+  const data: unknown = error.reply?.data;
   const message =
     data !== null && typeof data === 'object' && typeof (data as { message?: unknown }).message === 'string'
       ? (data as { message: string }).message
       : null;
-  return error.response
+  return error.reply
     ? new PhoneAuthError(message, (data as { code?: string } | undefined)?.code ?? null)
     : error;
 }
@@ -87,11 +87,14 @@ function refusal(error: unknown): unknown {
  * stand-in back end "sends" the code by recording it, checks it, and hands out an ID token for the phone.
  */
 /** The stand-in's SMS check speaks JSON, without time-outs, as the app's own requests do. */
-const client = axios.create({ headers: { 'Content-Type': 'application/json', Accept: 'application/json' }, timeout: 0 });
+export const localSmsClient = createHttpClient({
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+});
 
 export const localPhoneAuth: PhoneAuth = {
   verifyPhoneNumber: (phoneNumber, _timeoutSeconds, handlers) => {
-    client
+    localSmsClient
       .post<unknown>(apiUrl('/local_sms/send'), { phone_number: phoneNumber })
       .then((reply) => {
         const id = (reply.data as { verification_id?: unknown } | null)?.verification_id;
@@ -105,7 +108,7 @@ export const localPhoneAuth: PhoneAuth = {
   },
   signInWithCode: async (verificationId, code) => {
     try {
-      const reply = await client.post<unknown>(apiUrl('/local_sms/verify'), {
+      const reply = await localSmsClient.post<unknown>(apiUrl('/local_sms/verify'), {
         verification_id: verificationId,
         code,
       });

@@ -1,26 +1,18 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { ApiException, repositoryCall } from './apiException';
+import { ClientError } from './clientError';
 
-const config = { headers: new AxiosHeaders() };
-
-function errorReply(data: unknown, status = 500): AxiosError {
-  return new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, {
-    data,
-    status,
-    statusText: 'x',
-    headers: {},
-    config,
-  });
+function errorReply(data: unknown, status = 500): ClientError {
+  return new ClientError('badResponse', 'failed', { data, status });
 }
 
 describe('ApiException.fromClientError', () => {
   test.each([
-    ['time-out', new AxiosError('t', AxiosError.ECONNABORTED, config, {}), 'Receive timeout in connection with API server'],
-    ['time-out (ETIMEDOUT)', new AxiosError('t', AxiosError.ETIMEDOUT, config, {}), 'Receive timeout in connection with API server'],
-    ['cancelled', new AxiosError('c', AxiosError.ERR_CANCELED, config), 'Request to API server was cancelled'],
-    ['no connection', new AxiosError('n', AxiosError.ERR_NETWORK, config, {}), 'No internet connection'],
-    ['an unknown kind', new AxiosError('?', 'ERR_SOMETHING_NEW', config), 'Something went wrong'],
+    ['time-out', new ClientError('receiveTimeout', 't'), 'Receive timeout in connection with API server'],
+    ['connection time-out', new ClientError('connectionTimeout', 't'), 'Connection timeout with API server'],
+    ['send time-out', new ClientError('sendTimeout', 't'), 'Send timeout in connection with API server'],
+    ['cancelled', new ClientError('cancel', 'c'), 'Request to API server was cancelled'],
+    ['no connection', new ClientError('other', 'n'), 'No internet connection'],
+    ['an unknown kind', new ClientError('somethingNew' as never, '?'), 'Something went wrong'],
     ['not a client error', new Error('boom'), 'Something went wrong'],
   ])('%s gives its fixed text with normalError', (_name, error, message) => {
     expect(ApiException.fromClientError(error).failure).toEqual({ message, reason: 'normalError' });
@@ -39,7 +31,10 @@ describe('ApiException.fromClientError', () => {
     ['no body', undefined, 'null'],
     ['an empty body', '', 'null'],
   ])('an error reply with %s', (_name, body, message) => {
-    expect(ApiException.fromClientError(errorReply(body)).failure).toEqual({ message, reason: 'normalError' });
+    expect(ApiException.fromClientError(errorReply(body)).failure).toEqual({
+      message,
+      reason: 'normalError',
+    });
   });
 
   test.each([

@@ -1,6 +1,7 @@
-import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
-
+import { isClientError, type ApiReply, type ClientErrorKind } from './clientError';
 import { failure, type Failure, type Result, ok, err } from './failure';
+
+export { isClientError, type ClientErrorKind } from './clientError';
 
 const AUTH_ERROR_MARK = 'Route [login] not defined';
 
@@ -44,7 +45,7 @@ export class ApiException extends Error {
   }
 
   /** The failure of an error reply (a status outside 200 to 299). */
-  static handleError(response: Pick<AxiosResponse, 'data'> | undefined): Failure {
+  static handleError(response: Pick<ApiReply, 'data'> | undefined): Failure {
     const raw: unknown = response?.data;
     const text = bodyText(raw);
     if (raw !== undefined && raw !== null && text.includes(AUTH_ERROR_MARK)) {
@@ -64,24 +65,9 @@ export class ApiException extends Error {
   }
 }
 
-/** The kinds of failed request the HTTP client reports. */
-export type ClientErrorKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badResponse'
-  | 'cancel'
-  | 'other'
-  | 'unknown';
-
-/** Which kind of client error this is. axios reports every time-out alike: it waited for the reply. */
+/** Which kind of client error this is ('unknown' for anything the client did not raise). */
 export function clientErrorKind(error: unknown): ClientErrorKind {
-  if (!isAxiosError(error)) return 'unknown';
-  if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) return 'receiveTimeout';
-  if (error.response) return 'badResponse';
-  if (error.code === AxiosError.ERR_NETWORK || error.request !== undefined) return 'other';
-  return 'unknown';
+  return isClientError(error) ? error.kind : 'unknown';
 }
 
 const KIND_MESSAGES: Record<Exclude<ClientErrorKind, 'badResponse'>, string> = {
@@ -94,17 +80,15 @@ const KIND_MESSAGES: Record<Exclude<ClientErrorKind, 'badResponse'>, string> = {
 };
 
 /** The failure of one kind of client error (an error reply goes through its body). */
-export function failureOfKind(kind: ClientErrorKind, response?: Pick<AxiosResponse, 'data'>): Failure {
+export function failureOfKind(kind: ClientErrorKind, response?: Pick<ApiReply, 'data'>): Failure {
   if (kind === 'badResponse') return ApiException.handleError(response);
-  return failure(KIND_MESSAGES[kind]);
+  // a kind this mapping does not know yet is shown as the unknown one
+  return failure((KIND_MESSAGES as Partial<Record<string, string>>)[kind] ?? KIND_MESSAGES.unknown);
 }
 
 function mapClientError(error: unknown): Failure {
-  return failureOfKind(clientErrorKind(error), isAxiosError(error) ? error.response : undefined);
+  return failureOfKind(clientErrorKind(error), isClientError(error) ? error.reply : undefined);
 }
-
-/** True for an error raised by the HTTP client. */
-export const isClientError = (error: unknown): boolean => isAxiosError(error);
 
 /**
  * Runs one service call: the client's errors become a failure, every other error (a reply that does not fit

@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
-import { apiClientProvider } from '@/core/apiClient';
+import { apiClientProvider, type ApiClient } from '@/core/apiClient';
 import type { DateState } from '@/core/dateFilter';
 import { authHeader } from '@/core/globals';
 import { apiUrl } from '@/utils/urlConst';
@@ -20,7 +18,7 @@ import { ProbeReplySchema } from './models/twoDigitList';
 export class LotteryService<R extends LotteryRecord = LotteryRecord, S extends LotterySlip = LotterySlip> {
   constructor(
     readonly draw: LotteryDraw<R, S>,
-    protected readonly client: AxiosInstance = apiClientProvider,
+    protected readonly client: ApiClient = apiClientProvider,
   ) {}
 
   /** The number list of a betting page, without the bearer header. */

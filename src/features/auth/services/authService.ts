@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
-import { apiClientProvider } from '@/core/apiClient';
+import { apiClientProvider, type ApiClient } from '@/core/apiClient';
 import { authHeader } from '@/core/globals';
 import { messaging } from '@/platform/messaging';
 import { apiUrl, ServicePaths, UrlConst } from '@/utils/urlConst';
@@ -11,7 +9,7 @@ import type { RegisterationForm } from '../models/registerationForm';
 /** The requests of sign-in, registration and password reset. Transport errors are thrown. */
 export class AuthService {
   constructor(
-    private readonly client: AxiosInstance = apiClientProvider,
+    private readonly client: ApiClient = apiClientProvider,
     private readonly pushToken: () => Promise<string | null> = () => messaging.getToken(),
   ) {}
 

@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
-import { apiClientProvider } from '@/core/apiClient';
+import { apiClientProvider, type ApiClient } from '@/core/apiClient';
 import { authHeader } from '@/core/globals';
 
 import {
@@ -10,7 +8,7 @@ import {
 
 /** The transfer-history request. Transport errors and unreadable replies reach the caller. */
 export class BalanceTransferHistoryService {
-  constructor(private readonly client: AxiosInstance = apiClientProvider) {}
+  constructor(private readonly client: ApiClient = apiClientProvider) {}
 
   async getBalanceTransferHistory(
     token: string | null | undefined,

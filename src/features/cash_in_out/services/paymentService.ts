@@ -1,6 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-
-import { apiClientProvider } from '@/core/apiClient';
+import { apiClientProvider, type ApiClient, type ApiReply } from '@/core/apiClient';
 import { authHeader } from '@/core/globals';
 import { debugLog } from '@/utils/logger';
 import { apiUrl, ServicePaths } from '@/utils/urlConst';
@@ -15,14 +13,14 @@ import {
 import { paymentMethodsFromJson, type PaymentMethods } from '../models/paymentMethods';
 
 /** Writes a cash request's reply to the diagnostic log; nothing else reads it. */
-function logReply(reply: AxiosResponse<unknown>): void {
+function logReply(reply: ApiReply): void {
   const body = reply.data;
   debugLog(typeof body === 'string' ? body : JSON.stringify(body ?? null));
 }
 
 /** The payment-method lists and the cash requests. Transport errors and unreadable replies reach the caller. */
 export class PaymentService {
-  constructor(private readonly client: AxiosInstance = apiClientProvider) {}
+  constructor(private readonly client: ApiClient = apiClientProvider) {}
 
   /** The methods of one direction; the list is the same for every user, so it goes without the token. */
   async getPaymentMethods(url: string, isCashIn: boolean): Promise<PaymentMethods> {

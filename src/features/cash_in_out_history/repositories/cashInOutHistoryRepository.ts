@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import type { DateState } from '@/core/dateFilter';
 import { repositoryCall } from '@/utils/apiException';
+import { isClientError } from '@/utils/clientError';
 import type { Result } from '@/utils/failure';
 import { debugLog } from '@/utils/logger';
 import { apiUrl, UrlConst } from '@/utils/urlConst';
@@ -20,7 +19,7 @@ function userIdOf(date: DateState): number {
 
 /** The text form of an error reply's body for the log, "gg" when there is none. */
 function errorBodyText(error: unknown): string {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const body: unknown = isClientError(error) ? error.reply?.data : undefined;
   if (body === undefined || body === null) return 'gg';
   return typeof body === 'string' ? body : JSON.stringify(body);
 }
@@ -34,7 +33,7 @@ export class CashInOutHistoryRepository {
       try {
         return await this.service.getCashInHistory(date.token, url);
       } catch (e) {
-        if (isAxiosError(e)) debugLog(errorBodyText(e));
+        if (isClientError(e)) debugLog(errorBodyText(e));
         throw e;
       }
     });

@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
-import { apiClientProvider } from '@/core/apiClient';
+import { apiClientProvider, type ApiClient } from '@/core/apiClient';
 import { authHeader } from '@/core/globals';
 
 import { cashInHistoriesFromJson, type CashInHistory } from '../models/cashInHistory';
@@ -8,7 +6,7 @@ import { cashOutHistoriesFromJson, type CashOutHistory } from '../models/cashOut
 
 /** The cash-in and cash-out history requests. Transport errors and unreadable replies reach the caller. */
 export class CashInOutHistoryService {
-  constructor(private readonly client: AxiosInstance = apiClientProvider) {}
+  constructor(private readonly client: ApiClient = apiClientProvider) {}
 
   async getCashInHistory(token: string | null | undefined, url: string): Promise<CashInHistory[]> {
     const reply = await this.client.get<unknown>(url, { headers: authHeader(token) });

@@ -1,7 +1,6 @@
 import { z } from 'zod/mini';
-import type { AxiosInstance } from 'axios';
 
-import { apiClientProvider } from '@/core/apiClient';
+import { apiClientProvider, type ApiClient } from '@/core/apiClient';
 import { authHeader } from '@/core/globals';
 import { apiUrl, UrlConst } from '@/utils/urlConst';
 
@@ -18,11 +17,11 @@ import { readBody } from '../models/reportJson';
 const GameViewResponseSchema = z.object({ res: z.string() });
 
 /** The report replies are read as text so their amounts keep the form the back end wrote. */
-const rawText = { responseType: 'text' as const, transformResponse: [(data: unknown) => data] };
+const rawText = { responseType: 'text' as const };
 
 /** The casino requests: provider and game lists, the launch URL of a game and the game reports. */
 export class GameApiService {
-  constructor(private readonly client: AxiosInstance = apiClientProvider) {}
+  constructor(private readonly client: ApiClient = apiClientProvider) {}
 
   async getGameCategory(url: string): Promise<GameCategory[]> {
     const reply = await this.client.get<unknown>(url);
@@ -42,7 +41,11 @@ export class GameApiService {
     return GameViewResponseSchema.parse(reply.data).res;
   }
 
-  async getGameReports(startDate: string, endDate: string, token: string | null | undefined): Promise<GameReport[]> {
+  async getGameReports(
+    startDate: string,
+    endDate: string,
+    token: string | null | undefined,
+  ): Promise<GameReport[]> {
     const reply = await this.client.get<unknown>(apiUrl(UrlConst.gameReports(startDate, endDate)), {
       headers: authHeader(token),
       ...rawText,

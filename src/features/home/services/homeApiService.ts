@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
-import { apiClientProvider, createApiClient } from '@/core/apiClient';
+import { apiClientProvider, createApiClient, type ApiClient } from '@/core/apiClient';
+import { isClientError } from '@/utils/clientError';
 import { apiUrl, ServicePaths } from '@/utils/urlConst';
 import { debugLog } from '@/utils/logger';
 
@@ -14,7 +13,7 @@ export const APP_SETTING_TIMEOUT_MS = 10_000;
 
 /** The public home requests: the app settings, banners, the notice line and the social links. */
 export class HomeApiService {
-  constructor(private readonly client: AxiosInstance = apiClientProvider) {}
+  constructor(private readonly client: ApiClient = apiClientProvider) {}
 
   /**
    * The app settings, or null when there are none or they cannot be had. The start page's check uses a client
@@ -23,10 +22,12 @@ export class HomeApiService {
   static async checkAppUpdate(): Promise<AppUpdateData | null> {
     const client = createApiClient();
     try {
-      const reply = await client.get<unknown>(apiUrl(ServicePaths.appSetting), { timeout: APP_SETTING_TIMEOUT_MS });
+      const reply = await client.get<unknown>(apiUrl(ServicePaths.appSetting), {
+        timeout: APP_SETTING_TIMEOUT_MS,
+      });
       return AppUpdateResponseSchema.parse(reply.data).data ?? null;
     } catch (e) {
-      const body = (e as { response?: { data?: unknown } }).response?.data;
+      const body = isClientError(e) ? e.reply?.data : undefined;
       debugLog(`check update error ${body === undefined ? '' : JSON.stringify(body)}`);
       return null;
     }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '@/core/apiClient';
 
 import { ProfileReplyError, ProfileService } from './profileService';
 
@@ -9,7 +9,7 @@ function clientFor(replies: Record<string, unknown>) {
     if (!(path in replies)) throw new Error(`unexpected ${url}`);
     return { data: replies[path] };
   });
-  return { client: { get } as unknown as AxiosInstance, get };
+  return { client: { get } as unknown as ApiClient, get };
 }
 
 const profileReply = (data: unknown) => ({ result: 1, status: 200, message: 'ok', data });
@@ -31,10 +31,18 @@ describe('ProfileService.getProfile', () => {
     expect(profile.gameBalance).toBe(expected);
     expect(profile.balance).toBe('150000');
     expect(get).toHaveBeenNthCalledWith(1, 'http://localhost:8787/api/user/profile', {
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer tok' },
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: 'Bearer tok',
+      },
     });
     expect(get.mock.calls[1]?.[1]).toEqual({
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer tok' },
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: 'Bearer tok',
+      },
     });
   });
 
@@ -52,12 +60,18 @@ describe('ProfileService.getProfile', () => {
     ['an id as text', { id: '7' }],
     ['a balance as a number', { id: 7, balance: 10 }],
   ])('a key of the wrong kind (%s) fails the read', async (_name, data) => {
-    const { client } = clientFor({ '/user/profile': profileReply(data), '/get_game_balance/7': { balance: 1 } });
+    const { client } = clientFor({
+      '/user/profile': profileReply(data),
+      '/get_game_balance/7': { balance: 1 },
+    });
     await expect(new ProfileService(client).getProfile('tok')).rejects.toThrow();
   });
 
   test('a game balance that is no number fails the read', async () => {
-    const { client } = clientFor({ '/user/profile': profileReply({ id: 7 }), '/get_game_balance/7': { balance: 'lots' } });
+    const { client } = clientFor({
+      '/user/profile': profileReply({ id: 7 }),
+      '/get_game_balance/7': { balance: 'lots' },
+    });
     await expect(new ProfileService(client).getProfile('tok')).rejects.toBeInstanceOf(ProfileReplyError);
   });
 });

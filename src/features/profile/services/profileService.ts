@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { z } from 'zod/mini';
 
-import { apiClientProvider } from '@/core/apiClient';
+import { apiClientProvider, type ApiClient } from '@/core/apiClient';
 import { authHeader } from '@/core/globals';
 import { decimalText, parseDecimal } from '@/utils/numbers';
 import { apiUrl, ServicePaths, UrlConst } from '@/utils/urlConst';
@@ -14,15 +13,19 @@ export class ProfileReplyError extends Error {}
 const GameBalanceSchema = z.nullish(z.object({ balance: z.nullish(z.union([z.number(), z.string()])) }));
 
 export class ProfileService {
-  constructor(private readonly client: AxiosInstance = apiClientProvider) {}
+  constructor(private readonly client: ApiClient = apiClientProvider) {}
 
   /** The signed-in user, with the game balance of its own request. */
   async getProfile(token: string): Promise<ProfileData> {
-    const reply = await this.client.get<unknown>(apiUrl(ServicePaths.profile), { headers: authHeader(token) });
+    const reply = await this.client.get<unknown>(apiUrl(ServicePaths.profile), {
+      headers: authHeader(token),
+    });
     const body = ProfileResponseSchema.parse(reply.data);
-    if (body.data === undefined || body.data === null) throw new ProfileReplyError('profile reply without data');
+    if (body.data === undefined || body.data === null)
+      throw new ProfileReplyError('profile reply without data');
     const profile = ProfileData.fromJson(body.data);
-    if (profile.id === undefined || profile.id === null) throw new ProfileReplyError('profile reply without id');
+    if (profile.id === undefined || profile.id === null)
+      throw new ProfileReplyError('profile reply without id');
     const gameBalance = await this.getGameBalance(token, profile.id);
     return ProfileData.copyWith(profile, { gameBalance: decimalText(gameBalance) });
   }

@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
-import { apiClientProvider } from '@/core/apiClient';
+import { apiClientProvider, type ApiClient } from '@/core/apiClient';
 import { authHeader } from '@/core/globals';
 import { appendImage, multipartHeaders, type PickedImage } from '@/platform/imagePicker';
 import { apiUrl, ServicePaths, UrlConst } from '@/utils/urlConst';
@@ -19,7 +17,7 @@ export interface UpdateProfileForm {
 
 /** The two multipart requests of the account: the profile update and the level-2 screenshot. */
 export class ProfileUpdateService {
-  constructor(private readonly client: AxiosInstance = apiClientProvider) {}
+  constructor(private readonly client: ApiClient = apiClientProvider) {}
 
   /** Any reply that is not an error counts as done. */
   async updateProfile(form: UpdateProfileForm): Promise<void> {

@@ -1,13 +1,11 @@
-import type { AxiosInstance } from 'axios';
-
-import { apiClientProvider } from '@/core/apiClient';
+import { apiClientProvider, type ApiClient } from '@/core/apiClient';
 import { apiUrl, ServicePaths } from '@/utils/urlConst';
 
 import { PromotionResponse, type Promotion } from '../models/promotion';
 
 /** The public list of cash-in promotions, asked with the client's default headers only. */
 export class PromotionService {
-  constructor(private readonly client: AxiosInstance = apiClientProvider) {}
+  constructor(private readonly client: ApiClient = apiClientProvider) {}
 
   async getPromotion(): Promise<Promotion[]> {
     const reply = await this.client.get<unknown>(apiUrl(ServicePaths.promoCashIn));

@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
-import { apiClientProvider } from '@/core/apiClient';
+import { apiClientProvider, type ApiClient } from '@/core/apiClient';
 import type { DateState } from '@/core/dateFilter';
 import { authHeader } from '@/core/globals';
 import { apiUrl, UrlConst } from '@/utils/urlConst';
@@ -9,7 +7,7 @@ import { ReferralHistoryResponse, type ReferralHistoryData } from '../models/ref
 
 /** The signed-in user's referral records and the claim of the referral money. */
 export class ReferralService {
-  constructor(private readonly client: AxiosInstance = apiClientProvider) {}
+  constructor(private readonly client: ApiClient = apiClientProvider) {}
 
   /** The records of the filter's dates and game type, with the filter's token. */
   async getReferralHistory(dateState: DateState): Promise<ReferralHistoryData[]> {

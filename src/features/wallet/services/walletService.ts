@@ -1,12 +1,10 @@
-import type { AxiosInstance } from 'axios';
-
-import { apiClientProvider } from '@/core/apiClient';
+import { apiClientProvider, type ApiClient } from '@/core/apiClient';
 import { authHeader } from '@/core/globals';
 import { apiUrl, UrlConst } from '@/utils/urlConst';
 
 /** The two transfer requests; the reply is not read. Transport errors reach the caller. */
 export class WalletService {
-  constructor(private readonly client: AxiosInstance = apiClientProvider) {}
+  constructor(private readonly client: ApiClient = apiClientProvider) {}
 
   async mainToGameTransfer(token: string | null | undefined, amount: number): Promise<void> {
     await this.client.post(

@@ -1,12 +1,10 @@
-import type { AxiosInstance } from 'axios';
-
-import { apiClientProvider } from '@/core/apiClient';
+import { apiClientProvider, type ApiClient } from '@/core/apiClient';
 
 import { WinnerResponse, type Winner } from '../models/winner';
 
 /** The public winners lists: one GET with the client's default headers, no bearer header. */
 export class WinnerService {
-  constructor(private readonly client: AxiosInstance = apiClientProvider) {}
+  constructor(private readonly client: ApiClient = apiClientProvider) {}
 
   /** The winners of the list at the absolute `url`, in reply order. */
   async getWinnerList(url: string): Promise<Winner[]> {

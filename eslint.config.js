@@ -76,7 +76,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Reply models use zod's functional API: the classic import puts the whole library into the start-up code.
+    // Reply models use valibot, which costs the bundle a fraction of zod (even of zod/mini).
     // Icons come from the app's sets (src/core/widgets/icons.ts): a set of @expo/vector-icons brings its whole
     // glyph map.
     files: ['src/**', 'test/**'],
@@ -85,11 +85,11 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: ['zod', 'zod/v4', 'zod/v3', 'zod/v4/classic'].map((name) => ({
-            name,
-            message: "Import zod as `import { z } from 'zod/mini'`: the classic API cannot be tree-shaken.",
-          })),
           patterns: [
+            {
+              group: ['zod', 'zod/*'],
+              message: "Reply models use valibot (`import * as v from 'valibot'`), with the helpers of '@/utils/replySchema'.",
+            },
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
               message:
@@ -97,6 +97,21 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // valibot's `object` also takes a list, so a reply of `[]` would pass as an object with every key absent.
+    files: ['src/**', 'test/**'],
+    ignores: ['src/utils/replySchema.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['object', 'looseObject', 'strictObject', 'objectWithRest'].map((property) => ({
+          object: 'v',
+          property,
+          message: "Use `jsonObject` of '@/utils/replySchema', which refuses a list.",
+        })),
       ],
     },
   },

@@ -1,5 +1,5 @@
 // Metro settings: Expo's defaults, woff2 fonts as assets, a transform cache that keys on the build's
-// EXPO_PUBLIC_* values, zod without its error texts, and the app's own community icon set for the controls.
+// EXPO_PUBLIC_* values, and the app's own community icon set for the controls.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -24,13 +24,6 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsDigest()}`;
 
 /**
- * zod's core re-exports the error texts of every language it knows (`z.locales`, some 290 KB), which the app never
- * reads (its reply models only pass or fail) and which the bundler cannot leave out by itself, since zod imports
- * its parts as namespaces. The builds resolve that one module to an empty one.
- */
-const ZOD_LOCALES = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');
-
-/**
  * The controls' library (Paper) and its date picker draw their icons with @expo/vector-icons' community set, whose
  * glyph map names some 7000 icons (185 KB). They get the app's own community set instead, which holds the few
  * they and the app show (src/core/widgets/icons.ts).
@@ -46,7 +39,6 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  if (resolution.filePath === ZOD_LOCALES) return { type: 'empty' };
   if (COMMUNITY_ICONS.includes(resolution.filePath)) return { type: 'sourceFile', filePath: APP_COMMUNITY_ICONS };
   return resolution;
 };

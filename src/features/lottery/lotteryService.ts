@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { apiClientProvider, type ApiClient } from '@/core/apiClient';
 import type { DateState } from '@/core/dateFilter';
 import { authHeader } from '@/core/globals';
@@ -49,7 +51,7 @@ export class LotteryService<R extends LotteryRecord = LotteryRecord, S extends L
     const { sections, list } = this.draw;
     if (sections === undefined) throw new Error(`draw "${this.draw.key}" has no sections`);
     const probe = await this.client.post(apiUrl(list.path), { section: 'null' }, { headers: authHeader() });
-    if (ProbeReplySchema.parse(probe.data).game === 'close') return [];
+    if (v.parse(ProbeReplySchema, probe.data).game === 'close') return [];
     const reply = await this.client.get(apiUrl(sections.path), { headers: authHeader() });
     return sections.parse(reply.data);
   }

@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonObject } from '@/utils/replySchema';
 
 /** The live figures of the running Thai draw. */
 export interface ThaiTwoDLive {
@@ -9,13 +11,13 @@ export interface ThaiTwoDLive {
   readonly time?: string | null;
 }
 
-const text = z.nullish(z.string());
+const text = v.nullish(v.string());
 
-export const ThaiTwoDLiveReplySchema = z.object({
-  live: z.object({ set: text, value: text, twod: text, time: text }),
+export const ThaiTwoDLiveReplySchema = jsonObject({
+  live: jsonObject({ set: text, value: text, twod: text, time: text }),
 });
 
 export function thaiTwoDLiveFromJson(json: unknown): ThaiTwoDLive {
-  const { live } = ThaiTwoDLiveReplySchema.parse(json);
+  const { live } = v.parse(ThaiTwoDLiveReplySchema, json);
   return { set: live.set ?? null, value: live.value ?? null, twod: live.twod ?? null, time: live.time ?? null };
 }

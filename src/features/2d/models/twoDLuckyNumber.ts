@@ -1,4 +1,6 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonObject } from '@/utils/replySchema';
 
 /** One result of today: the figure and the draw time as the back end writes it. */
 export interface TwoDLuckyNumber {
@@ -6,12 +8,12 @@ export interface TwoDLuckyNumber {
   readonly section?: string | null;
 }
 
-const DailySchema = z.nullable(
-  z.array(z.object({ '2d': z.nullish(z.string()), section: z.nullish(z.string()) })),
+const DailySchema = v.nullable(
+  v.array(jsonObject({ '2d': v.nullish(v.string()), section: v.nullish(v.string()) })),
 );
 
 export function twoDLuckyNumbersFromJson(json: unknown): TwoDLuckyNumber[] {
-  return (DailySchema.parse(json ?? null) ?? []).map((item) => ({
+  return (v.parse(DailySchema, json ?? null) ?? []).map((item) => ({
     twoD: item['2d'] ?? null,
     section: item.section ?? null,
   }));

@@ -1,9 +1,11 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
-const text = z.nullish(z.string());
-const whole = z.nullish(z.int());
+import { int, jsonObject } from '@/utils/replySchema';
 
-const TwoDSectionSchema = z.object({
+const text = v.nullish(v.string());
+const whole = v.nullish(int);
+
+const TwoDSectionSchema = jsonObject({
   id: whole,
   time_section: text,
   open_time: text,
@@ -12,11 +14,11 @@ const TwoDSectionSchema = z.object({
   updated_at: text,
 });
 
-export const TwoDSectionResponseSchema = z.object({
+export const TwoDSectionResponseSchema = jsonObject({
   result: whole,
   status: whole,
   message: text,
-  data: z.nullish(z.array(TwoDSectionSchema)),
+  data: v.nullish(v.array(TwoDSectionSchema)),
 });
 
 /** One draw of the day: its draw time ("13:30:00") and closing time ("HH:mm:ss"). */
@@ -26,6 +28,6 @@ export interface TwoDSection {
 }
 
 export function twoDSectionsFromJson(json: unknown): TwoDSection[] {
-  const reply = TwoDSectionResponseSchema.parse(json);
+  const reply = v.parse(TwoDSectionResponseSchema, json);
   return (reply.data ?? []).map((s) => ({ timeSection: s.time_section ?? null, closeTime: s.close_time ?? null }));
 }

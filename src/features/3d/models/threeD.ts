@@ -1,7 +1,8 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import type { LotteryRecord } from '@/features/lottery';
 import { parseDecimal } from '@/utils/numbers';
+import { int, jsonObject } from '@/utils/replySchema';
 
 /**
  * One number of the 3D list. The least amount, the ceiling per number and the odds are the same for every
@@ -24,10 +25,10 @@ export interface ThreeD extends LotteryRecord {
   readonly isGetExpectedAmount: boolean;
 }
 
-const text = z.nullish(z.string());
-const whole = z.nullish(z.int());
+const text = v.nullish(v.string());
+const whole = v.nullish(int);
 
-const ThreeDLineSchema = z.object({
+const ThreeDLineSchema = jsonObject({
   id: whole,
   bet_number: text,
   total_amount: whole,
@@ -36,8 +37,8 @@ const ThreeDLineSchema = z.object({
 });
 
 /** The reply of the number list; its top-level amounts and odds are required once "data" lists a number. */
-export const ThreeDResponseSchema = z
-  .object({
+export const ThreeDResponseSchema = v.pipe(
+  jsonObject({
     status: whole,
     message: text,
     overall_amount: text,
@@ -45,26 +46,27 @@ export const ThreeDResponseSchema = z
     odd: whole,
     tot: whole,
     game: text,
-    data: z.nullish(z.array(ThreeDLineSchema)),
-  })
-  .check(
-    z.superRefine((reply, ctx) => {
-      if ((reply.data?.length ?? 0) === 0) return;
-      for (const key of ['overall_amount', 'default_amount'] as const) {
-        const value = reply[key];
-        if (value == null || parseDecimal(value) === null) {
-          ctx.addIssue({ code: 'custom', path: [key], message: 'required decimal text' });
-        }
+    data: v.nullish(v.array(ThreeDLineSchema)),
+  }),
+  v.rawCheck(({ dataset, addIssue }) => {
+    if (!dataset.typed) return;
+    const reply = dataset.value;
+    if ((reply.data?.length ?? 0) === 0) return;
+    for (const key of ['overall_amount', 'default_amount'] as const) {
+      const value = reply[key];
+      if (value == null || parseDecimal(value) === null) {
+        addIssue({ message: `"${key}": required decimal text` });
       }
-      if (reply.odd == null) {
-        ctx.addIssue({ code: 'custom', path: ['odd'], message: 'required whole number' });
-      }
-    }),
-  );
+    }
+    if (reply.odd == null) {
+      addIssue({ message: '"odd": required whole number' });
+    }
+  }),
+);
 
 /** Reads the number list in reply order. Throws when the reply does not fit. */
 export function threeDListFromJson(json: unknown): ThreeD[] {
-  const reply = ThreeDResponseSchema.parse(json);
+  const reply = v.parse(ThreeDResponseSchema, json);
   const lines = reply.data ?? [];
   if (lines.length === 0) return [];
   const defaultAmount = parseDecimal(reply.default_amount as string) as number;

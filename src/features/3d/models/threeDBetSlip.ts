@@ -1,14 +1,15 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { bettingOf, type LotterySlip } from '@/features/lottery';
 import { parseWholeNumber } from '@/utils/numbers';
+import { int, jsonObject } from '@/utils/replySchema';
 
-const text = z.nullish(z.string());
-const whole = z.nullish(z.int());
+const text = v.nullish(v.string());
+const whole = v.nullish(int);
 
-const PivotThreeDSchema = z.object({ user_bet3d_id: whole, betting3d_id: whole });
+const PivotThreeDSchema = jsonObject({ user_bet3d_id: whole, betting3d_id: whole });
 
-const BettingThreeDSchema = z.object({
+const BettingThreeDSchema = jsonObject({
   id: whole,
   bet_number: text,
   amount: text,
@@ -23,10 +24,10 @@ const BettingThreeDSchema = z.object({
   tot_odd: whole,
   created_at: text,
   updated_at: text,
-  pivot: z.nullish(PivotThreeDSchema),
+  pivot: v.nullish(PivotThreeDSchema),
 });
 
-const ThreeDBetSlipSchema = z.object({
+const ThreeDBetSlipSchema = jsonObject({
   id: whole,
   user_id: whole,
   date_3d: text,
@@ -42,14 +43,14 @@ const ThreeDBetSlipSchema = z.object({
   date: text,
   created_at: text,
   updated_at: text,
-  bettings_3d: z.nullish(z.array(BettingThreeDSchema)),
+  bettings_3d: v.nullish(v.array(BettingThreeDSchema)),
 });
 
-const ThreeDBetSlipResponseSchema = z.object({
+const ThreeDBetSlipResponseSchema = jsonObject({
   status: whole,
   message: text,
   tot: whole,
-  data: z.nullish(z.array(ThreeDBetSlipSchema)),
+  data: v.nullish(v.array(ThreeDBetSlipSchema)),
 });
 
 /** One 3D slip. */
@@ -68,7 +69,7 @@ export interface ThreeDBetSlip extends LotterySlip {
 
 /** Reads the slips reply; without "data" there are no slips. Throws when the reply does not fit. */
 export function threeDBetSlipsFromJson(json: unknown): ThreeDBetSlip[] {
-  const reply = ThreeDBetSlipResponseSchema.parse(json);
+  const reply = v.parse(ThreeDBetSlipResponseSchema, json);
   return (reply.data ?? []).map((slip) => ({
     id: slip.id ?? null,
     date3d: slip.date_3d ?? null,

@@ -1,4 +1,6 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonObject } from '@/utils/replySchema';
 
 /** One of today's 3D lucky numbers. */
 export interface ThreeDLuckyNumber {
@@ -7,13 +9,13 @@ export interface ThreeDLuckyNumber {
   readonly date?: string | null;
 }
 
-const LuckyNumbersSchema = z.nullable(
-  z.array(z.object({ 'lucky number': z.nullish(z.string()), date: z.nullish(z.string()) })),
+const LuckyNumbersSchema = v.nullable(
+  v.array(jsonObject({ 'lucky number': v.nullish(v.string()), date: v.nullish(v.string()) })),
 );
 
 /** Reads the bare list of today's lucky numbers (a null reply is an empty list). */
 export function threeDLuckyNumbersFromJson(json: unknown): ThreeDLuckyNumber[] {
-  return (LuckyNumbersSchema.parse(json ?? null) ?? []).map((item) => ({
+  return (v.parse(LuckyNumbersSchema, json ?? null) ?? []).map((item) => ({
     luckyNumber: item['lucky number'] ?? null,
     date: item.date ?? null,
   }));

@@ -1,4 +1,6 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonObject } from '@/utils/replySchema';
 
 /** The open 3D draw: its day of the month, name, closing time and date as the back end writes it. */
 export interface ThreeDSection {
@@ -12,13 +14,13 @@ export interface ThreeDSection {
   readonly openingDate?: string | null;
 }
 
-const text = z.nullish(z.string());
+const text = v.nullish(v.string());
 
-const ThreeDSectionSchema = z.object({ date_3d: text, section: text, close: text, opening_date: text });
+const ThreeDSectionSchema = jsonObject({ date_3d: text, section: text, close: text, opening_date: text });
 
 /** Reads the section reply, a bare object. Throws when the reply does not fit. */
 export function threeDSectionFromJson(json: unknown): ThreeDSection {
-  const reply = ThreeDSectionSchema.parse(json);
+  const reply = v.parse(ThreeDSectionSchema, json);
   return {
     date3d: reply.date_3d ?? null,
     section: reply.section ?? null,

@@ -1,7 +1,9 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonObject } from '@/utils/replySchema';
 
 /** The reply of the login and the registration: the new sign-in token. */
-export const TokenReplySchema = z.object({ token: z.string() });
+export const TokenReplySchema = jsonObject({ token: v.string() });
 
 /** The reply of the phone check for a registered phone: the text shown to a registering user. */
-export const CheckPhoneReplySchema = z.object({ success: z.string() });
+export const CheckPhoneReplySchema = jsonObject({ success: v.string() });

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { apiClientProvider, type ApiClient } from '@/core/apiClient';
 import { authHeader } from '@/core/globals';
 import { messaging } from '@/platform/messaging';
@@ -16,7 +18,7 @@ export class AuthService {
   /** Signs in and returns the login token; the device's push token is then saved in the background. */
   async login(phone: number, password: string): Promise<string> {
     const reply = await this.client.post<unknown>(apiUrl(ServicePaths.login), { phone, password });
-    const { token } = TokenReplySchema.parse(reply.data);
+    const { token } = v.parse(TokenReplySchema, reply.data);
     void this.uploadPushToken(token);
     return token;
   }
@@ -40,13 +42,13 @@ export class AuthService {
       referral: form.referral,
       firebase_token: firebaseToken,
     });
-    return TokenReplySchema.parse(reply.data).token;
+    return v.parse(TokenReplySchema, reply.data).token;
   }
 
   /** The back end's text for a registered phone; a new phone is answered with an error reply. */
   async checkPhone(phone: string): Promise<string> {
     const reply = await this.client.post<unknown>(apiUrl(UrlConst.checkPhone), { phone });
-    return CheckPhoneReplySchema.parse(reply.data).success;
+    return v.parse(CheckPhoneReplySchema, reply.data).success;
   }
 
   /** Asks the back end for its one-time code; any success reply counts as sent. */

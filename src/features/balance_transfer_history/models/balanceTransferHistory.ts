@@ -1,9 +1,11 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
-const text = z.nullish(z.string());
-const whole = z.nullish(z.int());
+import { int, jsonObject } from '@/utils/replySchema';
 
-const RowSchema = z.object({
+const text = v.nullish(v.string());
+const whole = v.nullish(int);
+
+const RowSchema = jsonObject({
   id: whole,
   user_id: whole,
   referenceid: text,
@@ -17,7 +19,7 @@ const RowSchema = z.object({
   updated_at: text,
 });
 
-const ReplySchema = z.object({ data: z.nullish(z.array(RowSchema)) });
+const ReplySchema = jsonObject({ data: v.nullish(v.array(RowSchema)) });
 
 /** One transfer between the balances, its figures as the back end wrote them. */
 export interface BalanceTransferHistory {
@@ -30,7 +32,7 @@ export interface BalanceTransferHistory {
 
 /** Reads a transfer-history reply; a reply without "data" is an empty list. A key of another kind throws. */
 export function balanceTransferHistoriesFromJson(json: unknown): BalanceTransferHistory[] {
-  const reply = ReplySchema.parse(json);
+  const reply = v.parse(ReplySchema, json);
   return (reply.data ?? []).map((row) => ({
     gameBalance: row.game_balance,
     // Older replies carry the main balance under "balance".

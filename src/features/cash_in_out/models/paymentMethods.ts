@@ -1,29 +1,31 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
-const text = z.nullish(z.string());
-const whole = z.nullish(z.int());
+import { int, jsonObject } from '@/utils/replySchema';
 
-const PaymentAccountSchema = z.object({ account_number: text, account_name: text });
+const text = v.nullish(v.string());
+const whole = v.nullish(int);
 
-const PaySchema = z.object({
+const PaymentAccountSchema = jsonObject({ account_number: text, account_name: text });
+
+const PaySchema = jsonObject({
   id: whole,
   name: text,
   logo: text,
-  payment_account_numbers: z.nullish(z.array(PaymentAccountSchema)),
+  payment_account_numbers: v.nullish(v.array(PaymentAccountSchema)),
 });
 
-const MobileToUpSchema = z.object({ id: whole, name: text, logo: text, percentage: whole });
+const MobileToUpSchema = jsonObject({ id: whole, name: text, logo: text, percentage: whole });
 
-const CashInMethodsSchema = z.object({
-  pay: z.array(PaySchema),
-  banking: z.array(PaySchema),
-  mobile_topup: z.array(MobileToUpSchema),
+const CashInMethodsSchema = jsonObject({
+  pay: v.array(PaySchema),
+  banking: v.array(PaySchema),
+  mobile_topup: v.array(MobileToUpSchema),
 });
 
-const CashOutMethodsSchema = z.object({
-  pay: z.array(PaySchema),
-  banking: z.array(PaySchema),
-  mobile_topup: z.optional(z.array(MobileToUpSchema)),
+const CashOutMethodsSchema = jsonObject({
+  pay: v.array(PaySchema),
+  banking: v.array(PaySchema),
+  mobile_topup: v.optional(v.array(MobileToUpSchema)),
 });
 
 /** One receiving account of a method: the number to transfer to and its holder. */
@@ -56,7 +58,7 @@ export interface PaymentMethods {
   readonly mobileTopup?: readonly MobileToUp[];
 }
 
-type PayJson = z.infer<typeof PaySchema>;
+type PayJson = v.InferOutput<typeof PaySchema>;
 
 const payOf = (p: PayJson): Pay => ({
   id: p.id,
@@ -73,7 +75,7 @@ const payOf = (p: PayJson): Pay => ({
  * another kind throws.
  */
 export function paymentMethodsFromJson(json: unknown, isCashIn: boolean): PaymentMethods {
-  const reply = (isCashIn ? CashInMethodsSchema : CashOutMethodsSchema).parse(json);
+  const reply = v.parse(isCashIn ? CashInMethodsSchema : CashOutMethodsSchema, json);
   return {
     pay: reply.pay.map(payOf),
     banking: reply.banking.map(payOf),

@@ -1,14 +1,15 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 import { parseDecimal } from '@/utils/numbers';
+import { int, jsonObject } from '@/utils/replySchema';
 
 import { cashRowFields } from './cashOutHistory';
 
-const text = z.nullish(z.string());
-const whole = z.nullish(z.int());
+const text = v.nullish(v.string());
+const whole = v.nullish(int);
 
 // A cash-in row also names its promotion, the transaction and the receiving account.
-const CashInRowSchema = z.object({
+const CashInRowSchema = jsonObject({
   ...cashRowFields,
   promo_id: whole,
   promo_percent: whole,
@@ -16,7 +17,7 @@ const CashInRowSchema = z.object({
   holder_phone: text,
 });
 
-const CashInHistoryResponseSchema = z.object({ data: z.nullish(z.array(CashInRowSchema)) });
+const CashInHistoryResponseSchema = jsonObject({ data: v.nullish(v.array(CashInRowSchema)) });
 
 /** One cash-in request of the user, with the amounts read as decimals. */
 export interface CashInHistory {
@@ -38,7 +39,7 @@ function amountOf(value: string | null | undefined, key: string): number {
 
 /** Reads a cash-in history reply; a reply without "data" is an empty list. */
 export function cashInHistoriesFromJson(json: unknown): CashInHistory[] {
-  const reply = CashInHistoryResponseSchema.parse(json);
+  const reply = v.parse(CashInHistoryResponseSchema, json);
   return (reply.data ?? []).map((row) => ({
     accountName: row.account_name,
     userPhone: row.user_phone,

@@ -1,7 +1,9 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
-const text = z.nullish(z.string());
-const whole = z.nullish(z.int());
+import { int, jsonObject } from '@/utils/replySchema';
+
+const text = v.nullish(v.string());
+const whole = v.nullish(int);
 
 /** The keys a cash-in row and a cash-out row share, with their kinds. */
 export const cashRowFields = {
@@ -24,9 +26,9 @@ export const cashRowFields = {
   updated_at: text,
 };
 
-const CashOutRowSchema = z.object(cashRowFields);
+const CashOutRowSchema = jsonObject(cashRowFields);
 
-const CashOutHistoryResponseSchema = z.object({ data: z.nullish(z.array(CashOutRowSchema)) });
+const CashOutHistoryResponseSchema = jsonObject({ data: v.nullish(v.array(CashOutRowSchema)) });
 
 /** One cash-out request of the user; the amounts stay the texts the back end wrote. */
 export interface CashOutHistory {
@@ -51,7 +53,7 @@ export interface CashOutHistory {
 
 /** Reads a cash-out history reply; a reply without "data" is an empty list. */
 export function cashOutHistoriesFromJson(json: unknown): CashOutHistory[] {
-  const reply = CashOutHistoryResponseSchema.parse(json);
+  const reply = v.parse(CashOutHistoryResponseSchema, json);
   return (reply.data ?? []).map((row) => ({
     id: row.id,
     userId: row.user_id,

@@ -1,4 +1,6 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonObject } from '@/utils/replySchema';
 
 /** The live crypto figures at "number/data": the current number and the "buy" figure ("sell" is not shown). */
 export interface CryptoTwoDLive {
@@ -6,9 +8,9 @@ export interface CryptoTwoDLive {
   readonly number: string | null;
 }
 
-const text = z.nullish(z.string());
+const text = v.nullish(v.string());
 
-const CryptoTwoDLiveSchema = z.object({ buy: text, number: text, sell: text });
+const CryptoTwoDLiveSchema = jsonObject({ buy: text, number: text, sell: text });
 
 /**
  * The figures of one value event, or null when the event is to be dropped: no value at the path, a value that
@@ -16,7 +18,7 @@ const CryptoTwoDLiveSchema = z.object({ buy: text, number: text, sell: text });
  */
 export function cryptoTwoDLiveFromValue(value: unknown): CryptoTwoDLive | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const read = CryptoTwoDLiveSchema.safeParse(value);
+  const read = v.safeParse(CryptoTwoDLiveSchema, value);
   if (!read.success) return null;
-  return { buy: read.data.buy ?? null, number: read.data.number ?? null };
+  return { buy: read.output.buy ?? null, number: read.output.number ?? null };
 }

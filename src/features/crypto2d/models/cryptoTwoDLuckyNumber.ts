@@ -1,4 +1,6 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonObject } from '@/utils/replySchema';
 
 /** One of the day's crypto results, an element of the list at "list/data". */
 export interface CryptoTwoDLuckyNumber {
@@ -9,9 +11,9 @@ export interface CryptoTwoDLuckyNumber {
   readonly time: string | null;
 }
 
-const text = z.nullish(z.string());
+const text = v.nullish(v.string());
 
-const CryptoTwoDLuckyNumberSchema = z.object({ '2d': text, buy: text, sell: text, time: text });
+const CryptoTwoDLuckyNumberSchema = jsonObject({ '2d': text, buy: text, sell: text, time: text });
 
 /** The stored list is unreadable: not a list, an element that is not a map, a field that is not a text. */
 export class CryptoTwoDListError extends Error {
@@ -28,9 +30,9 @@ export function cryptoTwoDLuckyNumbersFromValue(value: unknown): CryptoTwoDLucky
   return value.map((element: unknown) => {
     if (element === null || typeof element !== 'object' || Array.isArray(element))
       throw new CryptoTwoDListError();
-    const read = CryptoTwoDLuckyNumberSchema.safeParse(element);
+    const read = v.safeParse(CryptoTwoDLuckyNumberSchema, element);
     if (!read.success) throw new CryptoTwoDListError();
-    const { '2d': twoD, buy, sell, time } = read.data;
+    const { '2d': twoD, buy, sell, time } = read.output;
     return { twoD: twoD ?? null, buy: buy ?? null, sell: sell ?? null, time: time ?? null };
   });
 }

@@ -1,4 +1,6 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
+
+import { int, jsonObject } from '@/utils/replySchema';
 
 /** One draw section of the crypto draw, with every field of its entry (only the two times are used). */
 export interface CryptoTwoDSection {
@@ -11,10 +13,10 @@ export interface CryptoTwoDSection {
   readonly updatedAt: string | null;
 }
 
-const text = z.nullish(z.string());
-const whole = z.nullish(z.int());
+const text = v.nullish(v.string());
+const whole = v.nullish(int);
 
-const CryptoTwoDSectionSchema = z.object({
+const CryptoTwoDSectionSchema = jsonObject({
   id: whole,
   time_section: text,
   open_time: text,
@@ -24,12 +26,12 @@ const CryptoTwoDSectionSchema = z.object({
 });
 
 /** The reply of the section list; "is_opened_today" is read but decides nothing. */
-export const CryptoTwoDSectionResponseSchema = z.object({
+export const CryptoTwoDSectionResponseSchema = jsonObject({
   result: whole,
   status: whole,
   message: text,
-  is_opened_today: z.nullish(z.boolean()),
-  data: z.nullish(z.array(CryptoTwoDSectionSchema)),
+  is_opened_today: v.nullish(v.boolean()),
+  data: v.nullish(v.array(CryptoTwoDSectionSchema)),
 });
 
 export interface CryptoTwoDSectionResponse {
@@ -39,7 +41,7 @@ export interface CryptoTwoDSectionResponse {
 
 /** Reads the section reply; throws when a key has another kind than the reply's. */
 export function cryptoTwoDSectionResponseFromJson(json: unknown): CryptoTwoDSectionResponse {
-  const reply = CryptoTwoDSectionResponseSchema.parse(json);
+  const reply = v.parse(CryptoTwoDSectionResponseSchema, json);
   return {
     isOpenedToday: reply.is_opened_today ?? null,
     data: (reply.data ?? []).map((s) => ({

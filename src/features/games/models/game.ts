@@ -1,10 +1,12 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
-const whole = z.nullish(z.int());
-const text = z.nullish(z.string());
+import { int, jsonObject } from '@/utils/replySchema';
+
+const whole = v.nullish(int);
+const text = v.nullish(v.string());
 
 /** One game of a kind. */
-export const GameSchema = z.object({
+export const GameSchema = jsonObject({
   id: whole,
   name: text,
   img: text,
@@ -24,7 +26,7 @@ export interface Game {
 
 export const Game = {
   fromJson(json: unknown): Game {
-    const j = GameSchema.parse(json);
+    const j = v.parse(GameSchema, json);
     return { id: j.id, name: j.name, img: j.img, gCode: j.g_code, active: j.active, providerId: j.provider_id };
   },
   toJson(g: Game) {
@@ -36,6 +38,6 @@ export const Game = {
 export const GamesResponse = {
   fromJson(json: unknown): Game[] {
     if (json === null || json === undefined || json === '') return [];
-    return z.array(z.unknown()).parse(json).map(Game.fromJson);
+    return v.parse(v.array(v.unknown()), json).map(Game.fromJson);
   },
 };

@@ -1,10 +1,12 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
-const whole = z.nullish(z.int());
-const text = z.nullish(z.string());
+import { int, jsonObject } from '@/utils/replySchema';
+
+const whole = v.nullish(int);
+const text = v.nullish(v.string());
 
 /** One provider of a game kind. */
-export const GameCategorySchema = z.object({
+export const GameCategorySchema = jsonObject({
   id: whole,
   name: text,
   p_code: text,
@@ -26,7 +28,7 @@ export interface GameCategory {
 
 export const GameCategory = {
   fromJson(json: unknown): GameCategory {
-    const j = GameCategorySchema.parse(json);
+    const j = v.parse(GameCategorySchema, json);
     return {
       id: j.id,
       name: j.name,
@@ -54,6 +56,6 @@ export const GameCategory = {
 export const GameCategoryResponse = {
   fromJson(json: unknown): GameCategory[] {
     if (json === null || json === undefined || json === '') return [];
-    return z.array(z.unknown()).parse(json).map(GameCategory.fromJson);
+    return v.parse(v.array(v.unknown()), json).map(GameCategory.fromJson);
   },
 };

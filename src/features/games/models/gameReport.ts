@@ -1,14 +1,19 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { jsonObject } from '@/utils/replySchema';
 
 import { amountText } from './reportJson';
 
-const text = z.nullish(z.string());
-/** An optional value of any JSON kind, held as its text form (null when the key is absent). */
-const amount = z.pipe(z.optional(z.unknown()), z.transform(amountText));
+const text = v.nullish(v.string());
+/**
+ * An optional value of any JSON kind, held as its text form (null when the key is absent). The default hands an
+ * absent key to the transform too.
+ */
+const amount = v.optional(v.pipe(v.unknown(), v.transform(amountText)), null);
 
-const TotalbydateSchema = z.object({ turnover: amount, winloss: amount, commission: amount, profitloss: amount });
+const TotalbydateSchema = jsonObject({ turnover: amount, winloss: amount, commission: amount, profitloss: amount });
 
-const ProviderDataSchema = z.object({
+const ProviderDataSchema = jsonObject({
   provider: text,
   p_code: text,
   total_turnover: amount,
@@ -17,15 +22,15 @@ const ProviderDataSchema = z.object({
   total_profitloss: amount,
 });
 
-const GameReportSchema = z.object({
+const GameReportSchema = jsonObject({
   date: text,
-  provider_data: z.nullish(z.array(ProviderDataSchema)),
-  totalbydate: z.nullish(TotalbydateSchema),
+  provider_data: v.nullish(v.array(ProviderDataSchema)),
+  totalbydate: v.nullish(TotalbydateSchema),
 });
 
-const GameReportResponseSchema = z.object({
-  data: z.nullish(z.array(GameReportSchema)),
-  grand_total: z.nullish(TotalbydateSchema),
+const GameReportResponseSchema = jsonObject({
+  data: v.nullish(v.array(GameReportSchema)),
+  grand_total: v.nullish(TotalbydateSchema),
 });
 
 export interface ProviderData {
@@ -50,7 +55,7 @@ export interface GameReport {
 export const GameReportResponse = {
   /** The days of a report reply; a reply without "data" has none. */
   fromJson(json: unknown): GameReport[] {
-    const j = GameReportResponseSchema.parse(json);
+    const j = v.parse(GameReportResponseSchema, json);
     return (j.data ?? []).map((d) => ({
       date: d.date ?? null,
       providerData:
@@ -65,7 +70,7 @@ export const GameReportResponse = {
   },
 };
 
-const GameReportDetailSchema = z.object({
+const GameReportDetailSchema = jsonObject({
   username: text,
   bet_time: text,
   biz_date: text,
@@ -89,9 +94,8 @@ export interface GameReportDetail {
 export const GameReportDetail = {
   /** The detail reply is a bare array of bet lines. */
   listFromJson(json: unknown): GameReportDetail[] {
-    return z
-      .array(GameReportDetailSchema)
-      .parse(json)
+    return v
+      .parse(v.array(GameReportDetailSchema), json)
       .map((d) => ({ gametype: d.gametype ?? null, turnover: d.turnover, winloss: d.winloss }));
   },
 };

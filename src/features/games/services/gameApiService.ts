@@ -1,7 +1,8 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 import { apiClientProvider, type ApiClient } from '@/core/apiClient';
 import { authHeader } from '@/core/globals';
+import { jsonObject } from '@/utils/replySchema';
 import { apiUrl, UrlConst } from '@/utils/urlConst';
 
 import { GameCategoryResponse, type GameCategory } from '../models/gameCategory';
@@ -14,7 +15,7 @@ import {
 } from '../models/gameReport';
 import { readBody } from '../models/reportJson';
 
-const GameViewResponseSchema = z.object({ res: z.string() });
+const GameViewResponseSchema = jsonObject({ res: v.string() });
 
 /** The report replies are read as text so their amounts keep the form the back end wrote. */
 const rawText = { responseType: 'text' as const };
@@ -38,7 +39,7 @@ export class GameApiService {
     const reply = await this.client.get<unknown>(apiUrl(UrlConst.gameViewUrl(userId, gameCode)), {
       headers: authHeader(token),
     });
-    return GameViewResponseSchema.parse(reply.data).res;
+    return v.parse(GameViewResponseSchema, reply.data).res;
   }
 
   async getGameReports(

@@ -1,11 +1,13 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
+
+import { int, jsonObject } from '@/utils/replySchema';
 
 /** The app settings of the start page's check. */
-const whole = z.nullish(z.int());
-const text = z.nullish(z.string());
+const whole = v.nullish(int);
+const text = v.nullish(v.string());
 
-export const AppUpdateDataSchema = z.pipe(
-  z.object({
+export const AppUpdateDataSchema = v.pipe(
+  jsonObject({
     id: whole,
     version_code: whole,
     version_name: text,
@@ -16,7 +18,7 @@ export const AppUpdateDataSchema = z.pipe(
     updated_at: text,
     description: text,
   }),
-  z.transform((d) => ({
+  v.transform((d) => ({
     versionCode: d.version_code ?? null,
     playstore: d.playstore ?? null,
     forceUpdate: d.force_update ?? null,
@@ -25,6 +27,6 @@ export const AppUpdateDataSchema = z.pipe(
   })),
 );
 
-export type AppUpdateData = z.infer<typeof AppUpdateDataSchema>;
+export type AppUpdateData = v.InferOutput<typeof AppUpdateDataSchema>;
 
-export const AppUpdateResponseSchema = z.object({ data: z.nullish(AppUpdateDataSchema) });
+export const AppUpdateResponseSchema = jsonObject({ data: v.nullish(AppUpdateDataSchema) });

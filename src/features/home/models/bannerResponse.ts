@@ -1,26 +1,28 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
-const whole = z.nullish(z.int());
-const text = z.nullish(z.string());
+import { int, jsonObject } from '@/utils/replySchema';
 
-export const BannerProductSchema = z.object({ mb_image: text });
+const whole = v.nullish(int);
+const text = v.nullish(v.string());
+
+export const BannerProductSchema = jsonObject({ mb_image: text });
 
 /** One banner: the image path under the site root. */
 export interface BannerProduct {
   readonly mbImage?: string | null;
 }
 
-export const BannerResponseSchema = z.object({
+export const BannerResponseSchema = jsonObject({
   result: whole,
   status: whole,
   message: text,
-  banner: z.nullish(z.array(BannerProductSchema)),
+  banner: v.nullish(v.array(BannerProductSchema)),
 });
 
 export const BannerResponse = {
   /** The banners of a reply; none when "banner" is absent or null. */
   fromJson(json: unknown): BannerProduct[] {
-    const j = BannerResponseSchema.parse(json);
+    const j = v.parse(BannerResponseSchema, json);
     return (j.banner ?? []).map((b) => ({ mbImage: b.mb_image }));
   },
   toJson(banners: readonly BannerProduct[]) {

@@ -1,9 +1,11 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
-const whole = z.nullish(z.int());
-const text = z.nullish(z.string());
+import { int, jsonObject } from '@/utils/replySchema';
 
-export const PlayTextSchema = z.object({ id: whole, text, created_at: text, updated_at: text });
+const whole = v.nullish(int);
+const text = v.nullish(v.string());
+
+export const PlayTextSchema = jsonObject({ id: whole, text, created_at: text, updated_at: text });
 
 /** One notice of the scrolling line. */
 export interface PlayText {
@@ -13,16 +15,16 @@ export interface PlayText {
   readonly updatedAt?: string | null;
 }
 
-export const PlayTextResponseSchema = z.object({
+export const PlayTextResponseSchema = jsonObject({
   result: whole,
   status: whole,
   message: text,
-  data: z.nullish(z.array(PlayTextSchema)),
+  data: v.nullish(v.array(PlayTextSchema)),
 });
 
 export const PlayTextResponse = {
   fromJson(json: unknown): PlayText[] {
-    const j = PlayTextResponseSchema.parse(json);
+    const j = v.parse(PlayTextResponseSchema, json);
     return (j.data ?? []).map((p) => ({ id: p.id, text: p.text, createdAt: p.created_at, updatedAt: p.updated_at }));
   },
   toJson(list: readonly PlayText[]) {

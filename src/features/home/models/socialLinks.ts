@@ -1,8 +1,10 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
-const text = z.nullish(z.string());
+import { jsonObject } from '@/utils/replySchema';
 
-export const SocialLinksSchema = z.object({
+const text = v.nullish(v.string());
+
+export const SocialLinksSchema = jsonObject({
   facebook: text,
   viber: text,
   messenger: text,
@@ -23,7 +25,7 @@ export interface SocialLinks {
 
 export const SocialLinks = {
   fromJson(json: unknown): SocialLinks {
-    const j = SocialLinksSchema.parse(json);
+    const j = v.parse(SocialLinksSchema, json);
     return {
       facebook: j.facebook,
       viber: j.viber,

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { apiClientProvider, createApiClient, type ApiClient } from '@/core/apiClient';
 import { isClientError } from '@/utils/clientError';
 import { apiUrl, ServicePaths } from '@/utils/urlConst';
@@ -25,7 +27,7 @@ export class HomeApiService {
       const reply = await client.get<unknown>(apiUrl(ServicePaths.appSetting), {
         timeout: APP_SETTING_TIMEOUT_MS,
       });
-      return AppUpdateResponseSchema.parse(reply.data).data ?? null;
+      return v.parse(AppUpdateResponseSchema, reply.data).data ?? null;
     } catch (e) {
       const body = isClientError(e) ? e.reply?.data : undefined;
       debugLog(`check update error ${body === undefined ? '' : JSON.stringify(body)}`);

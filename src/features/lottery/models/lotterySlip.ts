@@ -1,7 +1,9 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
-const text = z.nullish(z.string());
-const whole = z.nullish(z.int());
+import { int, jsonObject } from '@/utils/replySchema';
+
+const text = v.nullish(v.string());
+const whole = v.nullish(int);
 
 /** One bet line of a slip, as every draw's slips page shows it. */
 export interface Betting {
@@ -26,9 +28,9 @@ export interface BetSlip extends LotterySlip {
   readonly date?: string | null;
 }
 
-const PivotSchema = z.object({ user_bet_id: whole, betting_id: whole });
+const PivotSchema = jsonObject({ user_bet_id: whole, betting_id: whole });
 
-const BettingSchema = z.object({
+const BettingSchema = jsonObject({
   id: whole,
   bet_id: whole,
   bet_number: text,
@@ -40,7 +42,7 @@ const BettingSchema = z.object({
   win: whole,
   created_at: text,
   updated_at: text,
-  pivot: z.nullish(PivotSchema),
+  pivot: v.nullish(PivotSchema),
 });
 
 const slipFields = {
@@ -71,14 +73,17 @@ export const bettingOf = (line: { bet_number?: string | null; amount?: string | 
 
 /** Reads a 2D slips reply whose lines sit under the given key ("bettings", "bettings_c2d"). */
 export function betSlipsFromJson(json: unknown, linesKey: string): BetSlip[] {
-  const schema = z.object({
+  const schema = jsonObject({
     status: whole,
     message: text,
-    data: z.nullish(z.array(z.object({ ...slipFields, [linesKey]: z.nullish(z.array(BettingSchema)) }))),
+    data: v.nullish(v.array(jsonObject({ ...slipFields, [linesKey]: v.nullish(v.array(BettingSchema)) }))),
   });
-  const reply = schema.parse(json);
+  const reply = v.parse(schema, json);
   return (reply.data ?? []).map((slip) => {
-    const lines = (slip as Record<string, unknown>)[linesKey] as z.infer<typeof BettingSchema>[] | null | undefined;
+    const lines = (slip as Record<string, unknown>)[linesKey] as
+      | v.InferOutput<typeof BettingSchema>[]
+      | null
+      | undefined;
     return {
       section: slip.section ?? null,
       totalAmount: slip.total_amount ?? null,

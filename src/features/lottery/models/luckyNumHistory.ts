@@ -1,7 +1,9 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
-const text = z.nullish(z.string());
-const whole = z.nullish(z.int());
+import { int, jsonObject } from '@/utils/replySchema';
+
+const text = v.nullish(v.string());
+const whole = v.nullish(int);
 
 /** One past result of a draw; the history table shows its date, section and lucky number. */
 export interface LuckyNumHistory {
@@ -21,14 +23,14 @@ export interface LuckyNumHistory {
   readonly updatedAt?: string | null;
 }
 
-const rowSchema = (figure: z.ZodMiniType) =>
-  z.object({
+const rowSchema = (figure: v.GenericSchema) =>
+  jsonObject({
     id: whole,
     lucky_number: text,
     set: figure,
     value: figure,
-    modern: z.optional(z.unknown()),
-    internet: z.optional(z.unknown()),
+    modern: v.optional(v.unknown()),
+    internet: v.optional(v.unknown()),
     section: text,
     category_id: whole,
     create_date: text,
@@ -38,15 +40,15 @@ const rowSchema = (figure: z.ZodMiniType) =>
     updated_at: text,
   });
 
-const textFigures = z.object({ data: z.nullish(z.array(rowSchema(text))) });
-const anyFigures = z.object({ data: z.nullish(z.array(rowSchema(z.optional(z.unknown())))) });
+const textFigures = jsonObject({ data: v.nullish(v.array(rowSchema(text))) });
+const anyFigures = jsonObject({ data: v.nullish(v.array(rowSchema(v.optional(v.unknown())))) });
 
 /**
  * Reads a lucky-number history reply. The 2D draws write "set" and "value" as texts (another kind makes the
  * reply unreadable); `anyFigures` takes them as they come (3D).
  */
 export function luckyNumHistoryFromJson(json: unknown, opts: { anyFigures?: boolean } = {}): LuckyNumHistory[] {
-  const reply = (opts.anyFigures ? anyFigures : textFigures).parse(json);
+  const reply = v.parse(opts.anyFigures ? anyFigures : textFigures, json);
   return (reply.data ?? []).map((h) => ({
     id: h.id ?? null,
     luckyNumber: h.lucky_number ?? null,

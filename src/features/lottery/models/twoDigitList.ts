@@ -1,6 +1,7 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 import { parseDecimal } from '@/utils/numbers';
+import { finiteNumber, int, jsonObject } from '@/utils/replySchema';
 
 import type { LotteryRecord } from '../lotteryRecord';
 
@@ -12,53 +13,55 @@ export interface TwoDigitRecord extends LotteryRecord {
 }
 
 /** A required amount: a JSON number, or a text holding a decimal. */
-const amount = z.pipe(
-  z.union([z.number(), z.string()]),
-  z.transform((value: number | string, ctx) => {
+const amount = v.pipe(
+  v.union([finiteNumber, v.string()]),
+  v.rawTransform(({ dataset, addIssue, NEVER }) => {
+    const value = dataset.value;
     const parsed = typeof value === 'number' ? value : parseDecimal(value);
     if (parsed === null) {
-      ctx.issues.push({ code: 'custom', message: `not a decimal: ${value}`, input: value });
-      return z.NEVER;
+      addIssue({ message: `not a decimal: ${value}` });
+      return NEVER;
     }
     return parsed;
   }),
 );
 
-const LineSchema = z.object({
-  id: z.nullish(z.int()),
-  bet_number: z.nullish(z.string()),
+const LineSchema = jsonObject({
+  id: v.nullish(int),
+  bet_number: v.nullish(v.string()),
   default_amount: amount,
   total_amount: amount,
   hot_amount: amount,
-  block: z.optional(z.unknown()),
+  block: v.optional(v.unknown()),
 });
 
 /** The reply of the number list; the ceiling and the odds are required once "data" holds a line. */
-export const TwoDigitListSchema = z
-  .object({
-    status: z.nullish(z.int()),
-    message: z.nullish(z.string()),
-    overall_amount: z.nullish(z.string()),
-    default_amount: z.nullish(z.string()),
-    odd: z.nullish(z.int()),
-    game: z.nullish(z.string()),
-    data: z.nullish(z.array(LineSchema)),
-  })
-  .check(
-    z.superRefine((reply, ctx) => {
-      if ((reply.data?.length ?? 0) === 0) return;
-      if (reply.overall_amount == null || parseDecimal(reply.overall_amount) === null) {
-        ctx.addIssue({ code: 'custom', path: ['overall_amount'], message: 'required decimal text' });
-      }
-      if (reply.odd == null) {
-        ctx.addIssue({ code: 'custom', path: ['odd'], message: 'required whole number' });
-      }
-    }),
-  );
+export const TwoDigitListSchema = v.pipe(
+  jsonObject({
+    status: v.nullish(int),
+    message: v.nullish(v.string()),
+    overall_amount: v.nullish(v.string()),
+    default_amount: v.nullish(v.string()),
+    odd: v.nullish(int),
+    game: v.nullish(v.string()),
+    data: v.nullish(v.array(LineSchema)),
+  }),
+  v.rawCheck(({ dataset, addIssue }) => {
+    if (!dataset.typed) return;
+    const reply = dataset.value;
+    if ((reply.data?.length ?? 0) === 0) return;
+    if (reply.overall_amount == null || parseDecimal(reply.overall_amount) === null) {
+      addIssue({ message: '"overall_amount": required decimal text' });
+    }
+    if (reply.odd == null) {
+      addIssue({ message: '"odd": required whole number' });
+    }
+  }),
+);
 
 /** Reads the list reply into records of the requested section, in reply order; "block" is open only as "no". */
 export function twoDigitListFromJson(json: unknown, section: string | null): TwoDigitRecord[] {
-  const reply = TwoDigitListSchema.parse(json);
+  const reply = v.parse(TwoDigitListSchema, json);
   const lines = reply.data ?? [];
   if (lines.length === 0) return [];
   const overallAmount = parseDecimal(reply.overall_amount as string) as number;
@@ -79,4 +82,4 @@ export function twoDigitListFromJson(json: unknown, section: string | null): Two
 }
 
 /** The closed-game probe reads only "game" of an object reply. */
-export const ProbeReplySchema = z.object({ game: z.optional(z.unknown()) });
+export const ProbeReplySchema = jsonObject({ game: v.optional(v.unknown()) });

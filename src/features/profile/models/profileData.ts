@@ -1,10 +1,12 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
-const whole = z.nullish(z.int());
-const text = z.nullish(z.string());
+import { int, jsonObject } from '@/utils/replySchema';
+
+const whole = v.nullish(int);
+const text = v.nullish(v.string());
 
 /** The user object of the back end, with its JSON keys; every key may be missing. */
-export const ProfileDataSchema = z.object({
+export const ProfileDataSchema = jsonObject({
   id: whole,
   super_admin_id: whole,
   senior_agent_id: whole,
@@ -67,7 +69,7 @@ export interface ProfileData {
 export const ProfileData = {
   /** Reads one user object; a key of the wrong kind throws. */
   fromJson(json: unknown): ProfileData {
-    const j = ProfileDataSchema.parse(json);
+    const j = v.parse(ProfileDataSchema, json);
     return {
       id: j.id,
       superAdminId: j.super_admin_id,
@@ -114,10 +116,10 @@ export const ProfileData = {
 };
 
 /** The reply of the profile request. */
-export const ProfileResponseSchema = z.object({
+export const ProfileResponseSchema = jsonObject({
   result: whole,
   status: whole,
   message: text,
   image: text,
-  data: z.optional(z.unknown()),
+  data: v.optional(v.unknown()),
 });

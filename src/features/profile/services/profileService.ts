@@ -1,8 +1,9 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 import { apiClientProvider, type ApiClient } from '@/core/apiClient';
 import { authHeader } from '@/core/globals';
 import { decimalText, parseDecimal } from '@/utils/numbers';
+import { finiteNumber, jsonObject } from '@/utils/replySchema';
 import { apiUrl, ServicePaths, UrlConst } from '@/utils/urlConst';
 
 import { ProfileData, ProfileResponseSchema } from '../models/profileData';
@@ -10,7 +11,7 @@ import { ProfileData, ProfileResponseSchema } from '../models/profileData';
 /** A reply that cannot be read into the profile. */
 export class ProfileReplyError extends Error {}
 
-const GameBalanceSchema = z.nullish(z.object({ balance: z.nullish(z.union([z.number(), z.string()])) }));
+const GameBalanceSchema = v.nullish(jsonObject({ balance: v.nullish(v.union([finiteNumber, v.string()])) }));
 
 export class ProfileService {
   constructor(private readonly client: ApiClient = apiClientProvider) {}
@@ -20,7 +21,7 @@ export class ProfileService {
     const reply = await this.client.get<unknown>(apiUrl(ServicePaths.profile), {
       headers: authHeader(token),
     });
-    const body = ProfileResponseSchema.parse(reply.data);
+    const body = v.parse(ProfileResponseSchema, reply.data);
     if (body.data === undefined || body.data === null)
       throw new ProfileReplyError('profile reply without data');
     const profile = ProfileData.fromJson(body.data);
@@ -34,7 +35,7 @@ export class ProfileService {
     const reply = await this.client.get<unknown>(apiUrl(UrlConst.gameBalanceUrl(userId)), {
       headers: authHeader(token),
     });
-    const body = GameBalanceSchema.parse(reply.data === '' ? null : reply.data);
+    const body = v.parse(GameBalanceSchema, reply.data === '' ? null : reply.data);
     const balance = body?.balance;
     if (balance === undefined || balance === null) return 0;
     const value = typeof balance === 'number' ? balance : parseDecimal(balance);

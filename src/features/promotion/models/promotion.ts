@@ -1,9 +1,11 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
-const whole = z.nullish(z.int());
-const text = z.nullish(z.string());
+import { int, jsonObject } from '@/utils/replySchema';
 
-export const PromotionSchema = z.object({
+const whole = v.nullish(int);
+const text = v.nullish(v.string());
+
+export const PromotionSchema = jsonObject({
   id: whole,
   title: text,
   percent: whole,
@@ -41,7 +43,7 @@ export interface Promotion {
 
 export const Promotion = {
   fromJson(json: unknown): Promotion {
-    const j = PromotionSchema.parse(json);
+    const j = v.parse(PromotionSchema, json);
     return {
       id: j.id,
       title: j.title,
@@ -75,12 +77,12 @@ export const Promotion = {
   },
 };
 
-export const PromotionResponseSchema = z.object({ data: z.nullish(z.array(z.unknown())) });
+export const PromotionResponseSchema = jsonObject({ data: v.nullish(v.array(v.unknown())) });
 
 export const PromotionResponse = {
   /** The promotions of a reply, in reply order; "data" absent gives none. */
   fromJson(json: unknown): Promotion[] {
-    const j = PromotionResponseSchema.parse(json);
+    const j = v.parse(PromotionResponseSchema, json);
     return (j.data ?? []).map((p) => Promotion.fromJson(p));
   },
   toJson(promotions: readonly Promotion[]) {

@@ -1,15 +1,16 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 import { ProfileData } from '@/features/profile';
+import { int, jsonObject } from '@/utils/replySchema';
 
-const text = z.nullish(z.string());
+const text = v.nullish(v.string());
 
-export const ReferralHistoryDataSchema = z.object({
+export const ReferralHistoryDataSchema = jsonObject({
   amount: text,
   section: text,
-  referral_id: z.nullish(z.int()),
+  referral_id: v.nullish(int),
   created_at: text,
-  user: z.optional(z.unknown()),
+  user: v.optional(v.unknown()),
 });
 
 /** One referral record: what a referred friend's bet brought in. */
@@ -24,7 +25,7 @@ export interface ReferralHistoryData {
 
 export const ReferralHistoryData = {
   fromJson(json: unknown): ReferralHistoryData {
-    const j = ReferralHistoryDataSchema.parse(json);
+    const j = v.parse(ReferralHistoryDataSchema, json);
     return {
       amount: j.amount,
       section: j.section,
@@ -34,15 +35,15 @@ export const ReferralHistoryData = {
   },
 };
 
-export const ReferralHistoryResponseSchema = z.object({
-  'total amount': z.optional(z.unknown()),
-  data: z.nullish(z.array(z.unknown())),
+export const ReferralHistoryResponseSchema = jsonObject({
+  'total amount': v.optional(v.unknown()),
+  data: v.nullish(v.array(v.unknown())),
 });
 
 export const ReferralHistoryResponse = {
   /** The records of a reply, in reply order; "data" null or absent gives none. */
   fromJson(json: unknown): ReferralHistoryData[] {
-    const j = ReferralHistoryResponseSchema.parse(json);
+    const j = v.parse(ReferralHistoryResponseSchema, json);
     return (j.data ?? []).map((r) => ReferralHistoryData.fromJson(r));
   },
 };

@@ -1,9 +1,11 @@
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
-const whole = z.nullish(z.int());
-const text = z.nullish(z.string());
+import { int, jsonObject } from '@/utils/replySchema';
 
-export const WinnerSchema = z.object({
+const whole = v.nullish(int);
+const text = v.nullish(v.string());
+
+export const WinnerSchema = jsonObject({
   id: whole,
   win_amount: whole,
   bet_amount: whole,
@@ -28,7 +30,7 @@ export interface Winner {
 
 export const Winner = {
   fromJson(json: unknown): Winner {
-    const j = WinnerSchema.parse(json);
+    const j = v.parse(WinnerSchema, json);
     return {
       id: j.id,
       winAmount: j.win_amount,
@@ -54,8 +56,8 @@ export const Winner = {
   },
 };
 
-export const WinnerResponseSchema = z.object({
-  data: z.nullish(z.array(z.unknown())),
+export const WinnerResponseSchema = jsonObject({
+  data: v.nullish(v.array(v.unknown())),
   section: text,
   open_date: text,
   lucky_number: text,
@@ -72,7 +74,7 @@ export interface WinnerResponse {
 export const WinnerResponse = {
   /** Reads a reply; "data" absent gives no winners. A value of another kind throws. */
   fromJson(json: unknown): WinnerResponse {
-    const j = WinnerResponseSchema.parse(json);
+    const j = v.parse(WinnerResponseSchema, json);
     return {
       data: (j.data ?? []).map((w) => Winner.fromJson(w)),
       section: j.section,

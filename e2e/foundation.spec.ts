@@ -62,7 +62,7 @@ test.describe('start page', () => {
     page,
   }) => {
     const requests: string[] = [];
-    await page.route(/\/routeTable-[^/]*\.js$/, (route) => {
+    await page.route(/\/appShell-[^/]*\.js$/, (route) => {
       requests.push(route.request().url());
       return requests.length === 1 ? route.abort() : route.continue();
     });

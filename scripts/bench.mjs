@@ -51,7 +51,7 @@ const LOAD_MARKS = [
   { name: FIRST_CONTENT, selector: '[data-testid="app-logo"]', image: true },
   { name: 'tab bar', selector: '[data-testid="tab-home"]' },
 ];
-/** The chunk of the tab shell (src/appShell.ts), whose request should start once the start page is on screen. */
+/** The chunk of the route table with the tab shell (src/appShell.tsx), whose request should start once the start page is on screen. */
 const TAB_SHELL_CHUNK = /\/appShell-[^/]*\.js$/;
 
 /** The minimal app: one `Text`, resolved from this project's node_modules. */

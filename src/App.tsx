@@ -14,10 +14,8 @@ import { loadScriptFonts } from '@/platform/scriptFonts';
 import { loadTextFonts } from '@/platform/textFonts';
 import { AppColor } from '@/utils/colors';
 
-import { loadTabShell } from './tabShell';
-
-/** The route table, its navigator and every page's entry (a chunk of its own on the web). */
-const loadRouteTable = () => import('./routeTable');
+/** The route table with the tab shell (a chunk of its own on the web, see appShell.tsx). */
+const loadRouteTable = () => import('./appShell');
 
 /**
  * The screen's size and insets for the first frame. Phones give them at start; in the browser (which has no insets
@@ -42,8 +40,6 @@ export function MyApp(): React.JSX.Element {
   useEffect(
     () =>
       whenStartPageShown(() => {
-        // The tab shell's code loads beside the route table's, while the start page checks the settings.
-        loadTabShell().catch(() => undefined);
         requestAppHosts();
         loadTextFonts().catch((e: unknown) => {
           if (__DEV__) console.warn('the text fonts did not load', e);

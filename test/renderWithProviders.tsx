@@ -11,7 +11,7 @@ import { DialogHost } from '@/core/widgets/DialogHost';
 import { appPages } from '@/appPages';
 import { queryClient } from '@/core/queryClient';
 import { pageScreens } from '@/core/router/AppRouter';
-import { navigationRef } from '@/core/router/goto';
+import { navigationRef } from '@/core/router/navigationRef';
 import type { RootStackParamList } from '@/core/router/routes';
 import { SnackbarHost } from '@/core/widgets/SnackbarHost';
 import { useSnackbarStore } from '@/utils/snackbar';

@@ -1,21 +1,24 @@
-import { DarkTheme as NavigationDarkTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import type { Theme as NavigationTheme } from '@react-navigation/native';
 
 import { AppColor } from '@/utils/colors';
 import { fonts } from '@/utils/textStyles';
 
 /**
- * The navigators' theme (also `AppTheme.navigationTheme`). A module of its own: the route table uses it from the
- * first frame on, before the controls' library (which `AppTheme` builds on) has loaded.
+ * The navigators' theme (also `AppTheme.navigationTheme`). A module of its own: the route table uses it before the
+ * controls' library (which `AppTheme` builds on) has loaded. It holds no value of the navigation library (its
+ * text, border and badge colours are those of the library's dark theme, written out), so that the screens that
+ * use `AppTheme` do not bring the library with them.
  */
 export const navigationTheme: NavigationTheme = {
-  ...NavigationDarkTheme,
   dark: true,
   colors: {
-    ...NavigationDarkTheme.colors,
     primary: AppColor.accentColor,
     background: AppColor.mainColor,
     // Header and tab bar background.
     card: AppColor.mainColor,
+    text: 'rgb(229, 229, 231)',
+    border: 'rgb(39, 39, 41)',
+    notification: 'rgb(255, 69, 58)',
   },
   // The family carries the weight (see `fonts`), so the weight itself stays normal.
   fonts: {

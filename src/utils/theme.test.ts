@@ -1,3 +1,5 @@
+import { DarkTheme } from '@react-navigation/native';
+
 import { AppColor } from '@/utils/colors';
 import { fonts } from '@/utils/textStyles';
 import { AppTheme } from '@/utils/theme';
@@ -19,5 +21,15 @@ test('the Paper and navigation themes are dark and built from the app colours', 
   expect(AppTheme.navigationTheme).toMatchObject({
     dark: true,
     colors: { primary: AppColor.accentColor, background: AppColor.mainColor, card: AppColor.mainColor },
+  });
+});
+
+test("the navigation theme has every colour of the library's dark theme, its own where the app has them", () => {
+  const { colors } = AppTheme.navigationTheme;
+  expect(Object.keys(colors).sort()).toEqual(Object.keys(DarkTheme.colors).sort());
+  expect(colors).toMatchObject({
+    text: DarkTheme.colors.text,
+    border: DarkTheme.colors.border,
+    notification: DarkTheme.colors.notification,
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense, lazy, useState, type ComponentType } from 'react';
+import React, { Suspense, lazy, useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadAppFrame } from '@/core/widgets/appFrameLoader';
@@ -9,8 +9,9 @@ import { AppColor } from '@/utils/colors';
 import { navigationTheme } from '@/utils/navigationTheme';
 
 import type { StartStack } from './AppStart';
-import { ClosePage } from './ClosePage';
-import { navigationRef } from './goto';
+import { ClosePage, PageCloseContext } from './ClosePage';
+import { replaceWithTabShell } from './goto';
+import { navigationRef } from './navigationRef';
 import type { PageRoute, PageTable } from './pageTable';
 import type { PageName, RootStackParamList } from './routes';
 
@@ -24,7 +25,10 @@ function PageLoading(): React.JSX.Element {
   );
 }
 
-type Screen = (props: { route: { params?: object } }) => React.JSX.Element;
+type Screen = (props: {
+  route: { params?: object };
+  navigation: { canGoBack: () => boolean; goBack: () => void };
+}) => React.JSX.Element;
 
 /**
  * A screen's code and the frame it sits in (`AppFrame`), loaded together on first use (after `ready`: what it
@@ -49,13 +53,23 @@ function framed<P extends object>(load: () => Promise<ComponentType<P>>, ready?:
  */
 export function pageScreen<N extends PageName>(page: PageRoute<N>, ready?: () => Promise<unknown>): Screen {
   const Page = framed(page.load as () => Promise<ComponentType<object>>, ready);
-  return function PageScreen({ route }) {
+  return function PageScreen({ route, navigation }) {
     const params = route.params ?? {};
-    if (page.check && !page.check(params)) return <ClosePage />;
+    // This page closes, whether it is on top or not: back to the page below, or else to the tab shell.
+    const close = useCallback(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else replaceWithTabShell();
+    }, [navigation]);
     return (
-      <Suspense fallback={<PageLoading />}>
-        <Page {...params} />
-      </Suspense>
+      <PageCloseContext.Provider value={close}>
+        {page.check && !page.check(params) ? (
+          <ClosePage />
+        ) : (
+          <Suspense fallback={<PageLoading />}>
+            <Page {...params} />
+          </Suspense>
+        )}
+      </PageCloseContext.Provider>
     );
   };
 }
@@ -73,10 +87,7 @@ export interface AppRouterProps {
   initialState: StartStack;
   /** The addresses of the web build (`linkingFor`). */
   linking: LinkingOptions<RootStackParamList>;
-  /**
-   * Loads the tab shell "/navi" (a chunk of its own on the web, fetched while the start page checks). Every page
-   * lies over the tab shell: its code loads after the shell's.
-   */
+  /** Gives the tab shell "/navi". Every page lies over the tab shell: its code loads after the shell's. */
   loadTabShell: () => Promise<ComponentType>;
   /** Every page that `goto` opens. */
   pages: PageTable;

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { stubRouteTable } from '../../../test/routeTable';
 import { AppStart, type RouteTableModule, type StartStack } from './AppStart';
-import { navigationRef, resetHandOverForTests } from './goto';
+import { resetHandOverForTests } from './goto';
+import { navigationRef } from './navigationRef';
 import { askHandOver, resetStartPageForTests, startPageShown } from './startPage';
 
 function StartPage(): React.JSX.Element {

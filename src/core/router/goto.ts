@@ -1,11 +1,33 @@
-import { createNavigationContainerRef, StackActions, type PartialState, type NavigationState } from '@react-navigation/native';
+import type {
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+  PartialState,
+  StackActions,
+} from '@react-navigation/native';
 
 import type { PageName, PageParamList, RootStackParamList } from './routes';
 import { askHandOver } from './startPage';
 import { tabAt } from './tabs';
 
-/** The root navigation stack; pages are pushed on it from anywhere, tabs included. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+/**
+ * The root navigation stack (`navigationRef`) and the stack's actions, from the route table's chunk. Pages use these
+ * functions without holding the navigation library themselves: it loads with the route table, after the start page.
+ */
+export interface RootNavigation {
+  ref: NavigationContainerRefWithCurrent<RootStackParamList>;
+  push: typeof StackActions.push;
+  pop: typeof StackActions.pop;
+}
+
+let root: RootNavigation | null = null;
+
+/** Called once by the module that makes the root stack's handle (navigationRef.ts). */
+export function setRootNavigation(navigation: RootNavigation): void {
+  root = navigation;
+}
+
+/** The root stack, once the route table is mounted. */
+const mounted = (): RootNavigation | null => (root?.ref.isReady() ? root : null);
 
 /** The params argument of `goto`: optional for a page that takes none. */
 export type PageParamsArg<N extends PageName> = undefined extends PageParamList[N]
@@ -14,22 +36,24 @@ export type PageParamsArg<N extends PageName> = undefined extends PageParamList[
 
 /** Pushes the page `name` over the current stack; the page below stays alive. */
 export function goto<N extends PageName>(name: N, ...params: PageParamsArg<N>): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, params[0]));
+  const nav = mounted();
+  nav?.ref.dispatch(nav.push(name, params[0]));
 }
 
-const routeKeys = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.key) ?? [];
+const rootState = () => mounted()?.ref.getRootState();
+const routeKeys = (): string[] => rootState()?.routes.map((r) => r.key) ?? [];
 
 /** Pushes a page like `goto` and resolves once that page has left the stack (by back, its own close, or a reset). */
 export function gotoUntilClosed<N extends PageName>(name: N, ...params: PageParamsArg<N>): Promise<void> {
   return new Promise<void>((resolve) => {
-    if (!navigationRef.isReady()) return;
+    const nav = mounted();
+    if (!nav) return;
     const before = new Set(routeKeys());
     let pushed: string | null = null;
-    const stop = navigationRef.addListener('state', () => {
+    const stop = nav.ref.addListener('state', () => {
       const keys = routeKeys();
       if (pushed === null) {
-        pushed = navigationRef.getRootState()?.routes.find((r) => r.name === name && !before.has(r.key))?.key ?? null;
+        pushed = rootState()?.routes.find((r) => r.name === name && !before.has(r.key))?.key ?? null;
         return;
       }
       if (!keys.includes(pushed)) {
@@ -43,10 +67,11 @@ export function gotoUntilClosed<N extends PageName>(name: N, ...params: PagePara
 
 /** Closes the top `count` pages (never the last route of the stack). */
 export function closePages(count = 1): void {
-  if (!navigationRef.isReady()) return;
-  const depth = navigationRef.getRootState()?.routes.length ?? 1;
+  const nav = mounted();
+  if (!nav) return;
+  const depth = rootState()?.routes.length ?? 1;
   const n = Math.min(count, depth - 1);
-  if (n > 0) navigationRef.dispatch(StackActions.pop(n));
+  if (n > 0) nav.ref.dispatch(nav.pop(n));
 }
 
 type StackState = PartialState<NavigationState>;
@@ -80,11 +105,12 @@ export function routeForAddress(state: StackState | undefined): StackState {
  * browser back leads where it led before a reload).
  */
 export function replaceWithTabShell(): void {
-  if (!navigationRef.isReady()) {
+  const nav = mounted();
+  if (!nav) {
     askHandOver();
     return;
   }
-  navigationRef.reset(handOver() as unknown as NavigationState);
+  nav.ref.reset(handOver() as unknown as NavigationState);
 }
 
 /** Marks the start page's hand-over; gives the stack that follows it: the tab shell and the pages kept for it. */
@@ -104,14 +130,12 @@ export function resetHandOverForTests(): void {
 
 /** Whether a page of the stack is pushed over the tab shell. */
 export function isPageOverTabs(): boolean {
-  if (!navigationRef.isReady()) return false;
-  const state = navigationRef.getRootState();
-  return (state?.routes.length ?? 0) > 1;
+  return (rootState()?.routes.length ?? 0) > 1;
 }
 
 /** Makes the tab at `index` active (the indices shift with the wallet tab, see `tabIndexOf`). */
 export function switchTab(index: number, showWallet: boolean): void {
   const tab = tabAt(index, showWallet);
-  if (tab === null || !navigationRef.isReady()) return;
-  navigationRef.navigate('NaviRoute', { screen: tab.route });
+  if (tab === null) return;
+  mounted()?.ref.navigate('NaviRoute', { screen: tab.route });
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { closePages, navigationRef } from '@/core/router/goto';
+import { closePages } from '@/core/router/goto';
+import { navigationRef } from '@/core/router/navigationRef';
 import { useSnackbarStore } from '@/utils/snackbar';
 
 import { fakePhoneAuth } from '../../../../test/authFakes';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { goto, navigationRef } from '@/core/router/goto';
+import { goto } from '@/core/router/goto';
+import { navigationRef } from '@/core/router/navigationRef';
 import { authControllerProvider } from '@/features/auth';
 import { fakeHttp } from '../../../../test/http';
 import { realtimeDb } from '@/platform/realtimeDb';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { isPageOverTabs, navigationRef } from '@/core/router/goto';
+import { isPageOverTabs } from '@/core/router/goto';
+import { navigationRef } from '@/core/router/navigationRef';
 
 /** True while a page is pushed over the tab shell (another active tab does not count). */
 export function usePageOverTabs(): boolean {

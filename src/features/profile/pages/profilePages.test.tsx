@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { navigationRef } from '@/core/router/goto';
+import { navigationRef } from '@/core/router/navigationRef';
 import { authControllerProvider } from '@/features/auth';
 import type { ProfileData } from '@/features/profile/models/profileData';
 import type { PickedImage } from '@/platform/imagePicker';

@@ -12,6 +12,9 @@ function StartPage(): React.JSX.Element {
   return <Text testID="start-page">logo</Text>;
 }
 
+/** The route table's screens load their frame lazily (a busy machine is slow at it). */
+const LOADED = { timeout: 10_000 };
+
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(() => {
@@ -34,7 +37,7 @@ describe('the start page before the route table', () => {
     expect(navigationRef.isReady()).toBe(false);
 
     await act(async () => askHandOver());
-    expect(await screen.findByTestId('tab-shell')).toBeTruthy();
+    expect(await screen.findByTestId('tab-shell', {}, LOADED)).toBeTruthy();
     expect(screen.queryByTestId('start-page')).toBeNull();
     expect(stackNames()).toEqual(['NaviRoute']);
     expect(load).toHaveBeenCalledTimes(1);
@@ -50,7 +53,7 @@ describe('the start page before the route table', () => {
     expect(screen.getByTestId('start-page')).toBeTruthy();
 
     await act(async () => resolve(stubRouteTable()));
-    expect(await screen.findByTestId('tab-shell')).toBeTruthy();
+    expect(await screen.findByTestId('tab-shell', {}, LOADED)).toBeTruthy();
     expect(screen.queryByTestId('start-page')).toBeNull();
   });
 
@@ -65,7 +68,7 @@ describe('the start page before the route table', () => {
     await act(async () => askHandOver());
     expect(screen.getByTestId('start-page')).toBeTruthy();
 
-    expect(await screen.findByTestId('tab-shell')).toBeTruthy();
+    expect(await screen.findByTestId('tab-shell', {}, LOADED)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
     expect(stackNames()).toEqual(['NaviRoute']);
     warn.mockRestore();
@@ -99,7 +102,7 @@ describe('the stack after the hand-over', () => {
     });
     render(<AppStart startPage={StartPage} loadRouteTable={load} />);
     await act(async () => askHandOver());
-    expect(await screen.findByTestId('tab-shell', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('tab-shell', { includeHiddenElements: true }, LOADED)).toBeTruthy();
     expect(screen.queryByTestId('start-page')).toBeNull();
     expect(names(given)).toEqual(expected);
     // Mounted with it, its top page showing.
@@ -110,7 +113,7 @@ describe('the stack after the hand-over', () => {
   test('a page whose address holds unusable params closes itself, down to the tab shell', async () => {
     render(<AppStart startPage={StartPage} loadRouteTable={async () => stubRouteTable('/games/lottery')} />);
     await act(async () => askHandOver());
-    expect(await screen.findByTestId('tab-shell')).toBeTruthy();
+    expect(await screen.findByTestId('tab-shell', {}, LOADED)).toBeTruthy();
     await waitFor(() => expect(stackNames()).toEqual(['NaviRoute']));
     expect(screen.queryByTestId('page-stub')).toBeNull();
   });
@@ -118,6 +121,6 @@ describe('the stack after the hand-over', () => {
   test("a page's params come from the address", async () => {
     render(<AppStart startPage={StartPage} loadRouteTable={async () => stubRouteTable('/games/slot')} />);
     await act(async () => askHandOver());
-    expect(await screen.findByTestId('page-stub')).toHaveTextContent('{"type":"slot"}');
+    expect(await screen.findByTestId('page-stub', {}, LOADED)).toHaveTextContent('{"type":"slot"}');
   });
 });

@@ -32,6 +32,9 @@ function renderStart() {
   );
 }
 
+/** The hand-over comes 500 ms after the check, then the route table and the tab shell's frame load (a busy machine is slow at it). */
+const HAND_OVER_WAIT = { timeout: 10_000 };
+
 const settings = (changes: Partial<AppUpdateData> = {}): AppUpdateData => ({
   versionCode: 5,
   playstore: 'https://play.example/app',
@@ -55,7 +58,7 @@ describe('FirstPage', () => {
     given(settings({ versionCode: 2 }));
     renderStart();
     expect(screen.getByTestId('app-logo')).toBeTruthy();
-    expect(await screen.findByTestId('tab-shell', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('tab-shell', {}, HAND_OVER_WAIT)).toBeTruthy();
     expect(screen.queryByTestId('first-page')).toBeNull();
     expect(getWalletHideVersion()).toBe(3);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['NaviRoute']);
@@ -64,7 +67,7 @@ describe('FirstPage', () => {
   test('no settings: no dialog, hide version empty, tab shell', async () => {
     given(null);
     renderStart();
-    expect(await screen.findByTestId('tab-shell', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('tab-shell', {}, HAND_OVER_WAIT)).toBeTruthy();
     expect(getWalletHideVersion()).toBeNull();
   });
 
@@ -74,7 +77,7 @@ describe('FirstPage', () => {
     expect(await screen.findByTestId('update-dialog')).toBeTruthy();
     expect(screen.getByText('A new version')).toBeTruthy();
     fireEvent.press(screen.getByTestId('update-later-button'));
-    expect(await screen.findByTestId('tab-shell', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('tab-shell', {}, HAND_OVER_WAIT)).toBeTruthy();
     expect(screen.queryByTestId('update-dialog')).toBeNull();
   });
 

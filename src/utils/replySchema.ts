@@ -15,3 +15,9 @@ export const finiteNumber = v.pipe(v.number(), v.finite());
 
 /** A whole number within the range a double holds exactly. */
 export const int = v.pipe(v.number(), v.safeInteger());
+
+/** A text field a reply may leave out or set to null. */
+export const nullishText = v.nullish(v.string());
+
+/** A whole-number field a reply may leave out or set to null. */
+export const nullishWhole = v.nullish(int);

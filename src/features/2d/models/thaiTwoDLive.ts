@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { jsonObject } from '@/utils/replySchema';
+import { jsonObject, nullishText as text } from '@/utils/replySchema';
 
 /** The live figures of the running Thai draw. */
 export interface ThaiTwoDLive {
@@ -10,8 +10,6 @@ export interface ThaiTwoDLive {
   /** "yyyy-MM-dd HH:mm:ss", or "--". */
   readonly time?: string | null;
 }
-
-const text = v.nullish(v.string());
 
 export const ThaiTwoDLiveReplySchema = jsonObject({
   live: jsonObject({ set: text, value: text, twod: text, time: text }),

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import type { LotteryRecord } from '@/features/lottery';
 import { parseDecimal } from '@/utils/numbers';
-import { int, jsonObject } from '@/utils/replySchema';
+import { jsonObject, nullishText as text, nullishWhole as whole } from '@/utils/replySchema';
 
 /**
  * One number of the 3D list. The least amount, the ceiling per number and the odds are the same for every
@@ -24,9 +24,6 @@ export interface ThreeD extends LotteryRecord {
   readonly isSelected: boolean;
   readonly isGetExpectedAmount: boolean;
 }
-
-const text = v.nullish(v.string());
-const whole = v.nullish(int);
 
 const ThreeDLineSchema = jsonObject({
   id: whole,

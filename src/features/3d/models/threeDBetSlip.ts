@@ -2,10 +2,7 @@ import * as v from 'valibot';
 
 import { bettingOf, type LotterySlip } from '@/features/lottery';
 import { parseWholeNumber } from '@/utils/numbers';
-import { int, jsonObject } from '@/utils/replySchema';
-
-const text = v.nullish(v.string());
-const whole = v.nullish(int);
+import { jsonObject, nullishText as text, nullishWhole as whole } from '@/utils/replySchema';
 
 const PivotThreeDSchema = jsonObject({ user_bet3d_id: whole, betting3d_id: whole });
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { jsonObject } from '@/utils/replySchema';
+import { jsonObject, nullishText as text } from '@/utils/replySchema';
 
 /** The open 3D draw: its day of the month, name, closing time and date as the back end writes it. */
 export interface ThreeDSection {
@@ -13,8 +13,6 @@ export interface ThreeDSection {
   /** Shown on the betting page. */
   readonly openingDate?: string | null;
 }
-
-const text = v.nullish(v.string());
 
 const ThreeDSectionSchema = jsonObject({ date_3d: text, section: text, close: text, opening_date: text });
 

@@ -1,12 +1,9 @@
 import * as v from 'valibot';
 
 import { parseDecimal } from '@/utils/numbers';
-import { int, jsonObject } from '@/utils/replySchema';
+import { jsonObject, nullishText as text, nullishWhole as whole } from '@/utils/replySchema';
 
 import { cashRowFields } from './cashOutHistory';
-
-const text = v.nullish(v.string());
-const whole = v.nullish(int);
 
 // A cash-in row also names its promotion, the transaction and the receiving account.
 const CashInRowSchema = jsonObject({

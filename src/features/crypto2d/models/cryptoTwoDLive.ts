@@ -1,14 +1,12 @@
 import * as v from 'valibot';
 
-import { jsonObject } from '@/utils/replySchema';
+import { jsonObject, nullishText as text } from '@/utils/replySchema';
 
 /** The live crypto figures at "number/data": the current number and the "buy" figure ("sell" is not shown). */
 export interface CryptoTwoDLive {
   readonly buy: string | null;
   readonly number: string | null;
 }
-
-const text = v.nullish(v.string());
 
 const CryptoTwoDLiveSchema = jsonObject({ buy: text, number: text, sell: text });
 

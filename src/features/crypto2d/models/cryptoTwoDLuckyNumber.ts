@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { jsonObject } from '@/utils/replySchema';
+import { jsonObject, nullishText as text } from '@/utils/replySchema';
 
 /** One of the day's crypto results, an element of the list at "list/data". */
 export interface CryptoTwoDLuckyNumber {
@@ -10,8 +10,6 @@ export interface CryptoTwoDLuckyNumber {
   readonly sell: string | null;
   readonly time: string | null;
 }
-
-const text = v.nullish(v.string());
 
 const CryptoTwoDLuckyNumberSchema = jsonObject({ '2d': text, buy: text, sell: text, time: text });
 

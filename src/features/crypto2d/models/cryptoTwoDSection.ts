@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { int, jsonObject } from '@/utils/replySchema';
+import { jsonObject, nullishText as text, nullishWhole as whole } from '@/utils/replySchema';
 
 /** One draw section of the crypto draw, with every field of its entry (only the two times are used). */
 export interface CryptoTwoDSection {
@@ -12,9 +12,6 @@ export interface CryptoTwoDSection {
   readonly createdAt: string | null;
   readonly updatedAt: string | null;
 }
-
-const text = v.nullish(v.string());
-const whole = v.nullish(int);
 
 const CryptoTwoDSectionSchema = jsonObject({
   id: whole,

@@ -1,10 +1,9 @@
 import * as v from 'valibot';
 
-import { jsonObject } from '@/utils/replySchema';
+import { jsonObject, nullishText as text } from '@/utils/replySchema';
 
 import { amountText } from './reportJson';
 
-const text = v.nullish(v.string());
 /**
  * An optional value of any JSON kind, held as its text form (null when the key is absent). The default hands an
  * absent key to the transform too.

@@ -1,10 +1,8 @@
 import * as v from 'valibot';
 
-import { int, jsonObject } from '@/utils/replySchema';
+import { jsonObject, nullishText as text, nullishWhole as whole } from '@/utils/replySchema';
 
 /** The app settings of the start page's check. */
-const whole = v.nullish(int);
-const text = v.nullish(v.string());
 
 export const AppUpdateDataSchema = v.pipe(
   jsonObject({

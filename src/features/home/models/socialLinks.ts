@@ -1,8 +1,6 @@
 import * as v from 'valibot';
 
-import { jsonObject } from '@/utils/replySchema';
-
-const text = v.nullish(v.string());
+import { jsonObject, nullishText as text } from '@/utils/replySchema';
 
 export const SocialLinksSchema = jsonObject({
   facebook: text,

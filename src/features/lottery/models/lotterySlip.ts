@@ -1,9 +1,6 @@
 import * as v from 'valibot';
 
-import { int, jsonObject } from '@/utils/replySchema';
-
-const text = v.nullish(v.string());
-const whole = v.nullish(int);
+import { jsonObject, nullishText as text, nullishWhole as whole } from '@/utils/replySchema';
 
 /** One bet line of a slip, as every draw's slips page shows it. */
 export interface Betting {

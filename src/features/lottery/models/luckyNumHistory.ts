@@ -1,9 +1,6 @@
 import * as v from 'valibot';
 
-import { int, jsonObject } from '@/utils/replySchema';
-
-const text = v.nullish(v.string());
-const whole = v.nullish(int);
+import { jsonObject, nullishText as text, nullishWhole as whole } from '@/utils/replySchema';
 
 /** One past result of a draw; the history table shows its date, section and lucky number. */
 export interface LuckyNumHistory {

@@ -1,9 +1,6 @@
 import * as v from 'valibot';
 
-import { int, jsonObject } from '@/utils/replySchema';
-
-const whole = v.nullish(int);
-const text = v.nullish(v.string());
+import { jsonObject, nullishText as text, nullishWhole as whole } from '@/utils/replySchema';
 
 /** The user object of the back end, with its JSON keys; every key may be missing. */
 export const ProfileDataSchema = jsonObject({

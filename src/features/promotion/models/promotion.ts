@@ -1,9 +1,6 @@
 import * as v from 'valibot';
 
-import { int, jsonObject } from '@/utils/replySchema';
-
-const whole = v.nullish(int);
-const text = v.nullish(v.string());
+import { jsonObject, nullishText as text, nullishWhole as whole } from '@/utils/replySchema';
 
 export const PromotionSchema = jsonObject({
   id: whole,

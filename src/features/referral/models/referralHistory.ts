@@ -1,9 +1,7 @@
 import * as v from 'valibot';
 
 import { ProfileData } from '@/features/profile';
-import { int, jsonObject } from '@/utils/replySchema';
-
-const text = v.nullish(v.string());
+import { int, jsonObject, nullishText as text } from '@/utils/replySchema';
 
 export const ReferralHistoryDataSchema = jsonObject({
   amount: text,

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { dayNumber, dayOf } from '../days';
 import { onReset, requireUser } from '../state';
 import type { RouteModule } from './index';
 
@@ -88,7 +89,6 @@ const ODD = 85;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const numberText = (i: number) => pad(i);
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** "hh:mm AM|PM" of a draw time, as the phone writes it. */
 function sectionKey(time: string): string {
@@ -96,13 +96,6 @@ function sectionKey(time: string): string {
   const hour = Number(h);
   const shown = hour > 12 ? hour - 12 : hour;
   return `${pad(shown)}:${m} ${hour > 11 ? 'PM' : 'AM'}`;
-}
-
-/** Reads "yyyy-M-d" (the date filter's form) or "yyyy-MM-dd" as a day number for comparisons. */
-export function dayNumber(text: string | undefined): number | null {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
-  if (!m) return null;
-  return Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]);
 }
 
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -300,7 +293,7 @@ export function drawRoutes(options: DrawOptions): RouteModule {
         id: draw.nextId++,
         user_id: user.profile.id as number,
         section,
-        date: isoDay(now),
+        date: dayOf(now),
         created_at: now.toISOString(),
         lines,
       });
@@ -332,7 +325,7 @@ export function drawRoutes(options: DrawOptions): RouteModule {
       if (!user) return reply;
       const start = dayNumber(req.query.start_date);
       const end = dayNumber(req.query.end_date);
-      const today = isoDay(new Date());
+      const today = dayOf(new Date());
       const rows = [
         { day: today, section: '12:01 PM', lucky_number: '45' },
         { day: '2024-05-02', section: '04:30 PM', lucky_number: '07' },

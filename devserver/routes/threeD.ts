@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { dayNumber, dayOf } from '../days';
 import { onReset, requireUser } from '../state';
 import type { RouteModule } from './index';
 
@@ -49,23 +50,18 @@ interface Slip {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const numberText = (i: number) => String(i).padStart(3, '0');
 /** The id of the number at position i: a permutation of 3001 to 4000, so an id says nothing of the position. */
 const idAt = (i: number) => 3001 + ((i * 7919) % 1000);
 
-/** The next draw after today (draws are on the 1st and the 16th), so the seeded draw is open at any hour. */
-function nextDraw(now: Date): Date {
-  return now.getDate() < 16
-    ? new Date(now.getFullYear(), now.getMonth(), 16)
-    : new Date(now.getFullYear(), now.getMonth() + 1, 1);
-}
-
-/** Reads "yyyy-M-d" (the date filter's form) or "yyyy-MM-dd" as a day number for comparisons. */
-function dayNumber(text: string | undefined): number | null {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text ?? '');
-  if (!m) return null;
-  return Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]);
+/**
+ * The next draw after today, "yyyy-MM-dd" and its day of the month (draws are on the 1st and the 16th), so the
+ * seeded draw is open at any hour.
+ */
+function nextDraw(today: string): { day: string; dayOfMonth: number } {
+  const [y, m, d] = today.split('-').map(Number) as [number, number, number];
+  if (d < 16) return { day: `${y}-${pad(m)}-16`, dayOfMonth: 16 };
+  return m === 12 ? { day: `${y + 1}-01-01`, dayOfMonth: 1 } : { day: `${y}-${pad(m + 1)}-01`, dayOfMonth: 1 };
 }
 
 interface ThreeDState {
@@ -78,13 +74,13 @@ interface ThreeDState {
 }
 
 function seed(): ThreeDState {
-  const draw = nextDraw(new Date());
+  const draw = nextDraw(dayOf(new Date()));
   return {
     section: {
-      date_3d: String(draw.getDate()),
-      section: `3D ${isoDay(draw)}`,
+      date_3d: String(draw.dayOfMonth),
+      section: `3D ${draw.day}`,
       close: '3:30 PM',
-      opening_date: isoDay(draw),
+      opening_date: draw.day,
     },
     overrides: new Map(),
     refusal: null,
@@ -259,8 +255,8 @@ const api: FastifyPluginAsync = async (app) => {
       user_id: user.profile.id,
       section,
       date_3d: day,
-      bet_date: isoDay(now),
-      date: isoDay(now),
+      bet_date: dayOf(now),
+      date: dayOf(now),
       created_at: now.toISOString(),
       lines,
     });

@@ -48,18 +48,18 @@ export const twoDKeys = {
   daily: () => [...twoDKit.keys.all, 'daily'] as const,
 };
 
-/** `TwoDNotifier` under `twoDController`, with `SelectedTwoDNotifier` (its `review`): a betting page's selection. */
+/** A Thai 2D betting page's selection: the grid's picks and, in its `review`, the lines of the review page. */
 export type TwoDNotifier = SelectionStore<TwoD>;
 export const createTwoDNotifier = (): TwoDNotifier => createLotterySelection(twoDKit) as TwoDNotifier;
 
-/** `TwoDBetNotifier` under `twoDBetController`. */
+/** The Thai 2D bet of the review page. */
 export const useTwoDBet = () => useLotteryBet(twoDKit);
 
-/** `TwoDSectionNotifier` under `twoDSectionController`. */
+/** The day's Thai 2D sections of the section dialog. */
 export const useTwoDSections = () => useLotterySections(twoDKit);
 
-/** `TwoDBetSlipsNotifier` under `twoDBetSlipsController`. */
+/** The user's Thai 2D slips of the date filter. */
 export const useTwoDBetSlips = () => useLotteryBetSlips(twoDKit);
 
-/** `TwoDLuckyNumberHistoryNotifier` under `twoDLuckyNumberHistoryController`. */
+/** The Thai 2D results of the date filter. */
 export const useTwoDLuckyNumberHistory = () => useLotteryLuckyNumberHistory(twoDKit);

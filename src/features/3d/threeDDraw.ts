@@ -33,8 +33,8 @@ export const items = [
 ] as const;
 
 /**
- * The 3D draw: the thousand numbers shown a hundred at a time (the chosen range, `threeDListSortTypeProvider`,
- * is the kit's range of this draw and lives for the run), "Round" for all digit orders, its own quick dialog
+ * The 3D draw: the thousand numbers shown a hundred at a time (the chosen range is the kit's range of this
+ * draw and lives for the run), "Round" for all digit orders, its own quick dialog
  * with typed input, and bets that carry the open draw's name and day.
  */
 export const threeDDraw: LotteryDraw<ThreeD, ThreeDBetSlip> = {

@@ -45,22 +45,22 @@ export const cryptoTwoDRepositoryProvider = new LotteryRepository(cryptoTwoDServ
 /** The crypto draw in the lottery kit: its pages are the kit's with the draw key `cryptoTwoDKit.draw.key`. */
 export const cryptoTwoDKit = defineLotteryDraw(cryptoTwoDDraw, cryptoTwoDRepositoryProvider);
 
-/** `CryptoTwoDNotifier` under `cryptoTwoDController`, with `SelectedCryptoTwoDNotifier` (its review). */
+/** A crypto 2D betting page's selection: the grid's picks and, in its `review`, the lines of the review page. */
 export type CryptoTwoDNotifier = SelectionStore<CryptoTwoD>;
 export const createCryptoTwoDNotifier = (): CryptoTwoDNotifier =>
   createLotterySelection(cryptoTwoDKit) as CryptoTwoDNotifier;
 
-/** `CryptoTwoDBetNotifier` under `cryptoTwoDBetController`. */
+/** The crypto 2D bet of the review page. */
 export const useCryptoTwoDBet = () => useLotteryBet(cryptoTwoDKit);
 
-/** `CryptoTwoDSectionNotifier` under `cryptoTwoDSectionController`. */
+/** The day's crypto 2D sections of the section dialog. */
 export const useCryptoTwoDSections = () => useLotterySections(cryptoTwoDKit);
 
 /** `showCryptoTwoDSectionDialog`: the day's crypto sections; an open one opens the crypto betting page. */
 export const showCryptoTwoDSectionDialog = (): void => showSectionDialog(cryptoTwoDKit);
 
-/** `CryptoTwoDBetSlipsNotifier` under `cryptoTwoDBetSlipsController`. */
+/** The user's crypto 2D slips of the date filter. */
 export const useCryptoTwoDBetSlips = () => useLotteryBetSlips(cryptoTwoDKit);
 
-/** `CryptoTwoDLuckyNumberHistoryNotifier` under `cryptoTwoDLuckyNumberHistoryController`. */
+/** The crypto 2D results of the date filter. */
 export const useCryptoTwoDLuckyNumberHistory = () => useLotteryLuckyNumberHistory(cryptoTwoDKit);

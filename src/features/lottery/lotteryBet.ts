@@ -34,7 +34,7 @@ export async function placeLotteryBet<R extends LotteryRecord, S extends Lottery
 }
 
 /**
- * The bet action of a draw's review page (`TwoDBetNotifier` under `twoDBetController` for the Thai draw):
+ * The bet action of a draw's review page:
  * a mutation under the draw's own key, so its state outlives the page and is the draw's alone.
  */
 export function useLotteryBet<R extends LotteryRecord, S extends LotterySlip>(kit: LotteryKit<R, S>): {

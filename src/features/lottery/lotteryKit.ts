@@ -11,7 +11,7 @@ export function lotteryKeys(drawKey: string) {
   return {
     all,
     sections: () => [...all, 'sections'] as const,
-    /** The number list of one betting page's head (`twoDController` and its kin). */
+    /** The number list of one betting page's head (its section, or its 3D draw's name and days). */
     list: (head: DrawHead) => [...all, 'list', head.section ?? null, head.date3d ?? null, head.openingDate ?? null] as const,
     /** The bet action: one per draw, so bets of two draws never wait on each other. */
     bet: () => [...all, 'bet'] as const,

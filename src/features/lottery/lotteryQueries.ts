@@ -12,7 +12,7 @@ import type { SelectionStore } from './selectionStore';
 import type { LuckyNumHistory } from './models/luckyNumHistory';
 import type { LotterySlip } from './models/lotterySlip';
 
-/** The day's sections of a 2D draw (`twoDSectionController`), asked afresh at every opening of the dialog. */
+/** The day's sections of a 2D draw, asked afresh at every opening of the dialog. */
 export const useLotterySections = <R extends LotteryRecord, S extends LotterySlip>(kit: LotteryKit<R, S>) =>
   useQuery({
     queryKey: kit.keys.sections(),
@@ -48,11 +48,11 @@ export function useLotteryList<R extends LotteryRecord, S extends LotterySlip>(
   return query;
 }
 
-/** The user's slips of the date filter (`twoDBetSlipsController`). */
+/** The user's slips of the date filter. */
 export const useLotteryBetSlips = <R extends LotteryRecord, S extends LotterySlip>(kit: LotteryKit<R, S>) =>
   useHistoryList<S>(kit.keys.betSlipsName, (date) => kit.repository.getBetSlipHistory(date));
 
-/** The draw's results of the date filter (`twoDLuckyNumberHistoryController`). */
+/** The draw's results of the date filter. */
 export const useLotteryLuckyNumberHistory = <R extends LotteryRecord, S extends LotterySlip>(
   kit: LotteryKit<R, S>,
 ) =>

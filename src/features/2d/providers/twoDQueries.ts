@@ -13,7 +13,7 @@ import { twoDKeys, twoDRepositoryProvider } from '../twoDDraw';
 export const LIVE_INTERVAL_MS = 5000;
 
 /**
- * `thaiTwoDLiveController`: the live figures while the lucky-number page lives: one fetch at once, then one
+ * The live figures while the lucky-number page lives: one fetch at once, then one
  * every 5 s (a tick while a fetch is on its way joins it), each given up after 10 s and cancelled when the
  * page closes. A failed fetch, an unreadable reply included, shows the error until the next good reply; the
  * state never goes back to loading, and "Retry" asks at once.
@@ -32,7 +32,7 @@ export function useThaiTwoDLive(): { query: UseQueryResult<ThaiTwoDLive>; retry:
   return { query, retry };
 }
 
-/** `twoDDailyLuckyNumberController`: today's results, fetched when the page opens and on "Retry" or a pull. */
+/** Today's results, fetched when the page opens and on "Retry" or a pull. */
 export function useTwoDDailyLuckyNumbers(): {
   query: UseQueryResult<TwoDLuckyNumber[]>;
   retry: () => void;

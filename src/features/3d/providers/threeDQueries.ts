@@ -10,7 +10,7 @@ import type { ThreeDSection } from '../models/threeDSection';
 import { threeDKeys, threeDRepositoryProvider } from '../threeDDraw';
 
 /**
- * `threeDDailyLuckyNumberController`: today's lucky numbers while the lucky-number page lives, fetched when it
+ * Today's 3D lucky numbers while the lucky-number page lives, fetched when it
  * opens. "Retry" and a pull ask again; the error or the numbers stay shown until the answer.
  */
 export function useThreeDDailyLuckyNumbers(): {
@@ -32,7 +32,7 @@ export function useThreeDDailyLuckyNumbers(): {
 export type SectionOutcome = { ok: true; section: ThreeDSection } | { ok: false };
 
 /**
- * `ThreeDSectionNotifier` under `threeDSectionController`: asks for the open draw. Its action state lives for
+ * The check of the open 3D draw: asks for it. Its action state lives for
  * the run (the latest request's); while a request is on its way a second one is not sent. `getSection` hands
  * the outcome to the page only while the page is still shown.
  */

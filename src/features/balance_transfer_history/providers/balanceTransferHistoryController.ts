@@ -16,7 +16,7 @@ export function balanceTransferHistoryUrl(type: BalanceTransferType, date: DateS
 }
 
 /**
- * `balanceTransferHistoryControllerProvider`: the transfers of one direction in the filter's range. Unlike the
+ * The transfers of one direction in the filter's range. Unlike the
  * other histories, a refused token does not sign the user out.
  */
 export const useBalanceTransferHistory = (type: BalanceTransferType) =>

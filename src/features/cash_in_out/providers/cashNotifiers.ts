@@ -74,7 +74,7 @@ export async function sendCashOut(
 }
 
 /**
- * `cashInNotifierProvider`: the cash-in and top-up action, one for both forms and kept for the run. A press while
+ * The cash-in and top-up action, one for both forms and kept for the run. A press while
  * a request of either form is on its way sends nothing.
  */
 export function useCashInNotifier() {
@@ -89,7 +89,7 @@ export function useCashInNotifier() {
   };
 }
 
-/** `cashOutNotifierProvider`: the cash-out action, kept for the run. */
+/** The cash-out action, kept for the run. */
 export function useCashOutNotifier() {
   const action = useMoneyAction(paymentKeys.cashOut, (request: CashOutRequest) => sendCashOut(request));
   return {

@@ -7,7 +7,7 @@ import { AppTextStyle } from '@/utils/textStyles';
 
 /** The quick amounts of the cash-in and cash-out forms. */
 export const CASH_AMOUNTS = [1000, 3000, 5000, 10000, 30000, 50000, 100000, 500000] as const;
-/** The quick amounts of the mobile top-up form (`AmountGridMobile`). */
+/** The quick amounts of the mobile top-up form. */
 export const MOBILE_AMOUNTS = [1000, 3000, 5000, 10000] as const;
 
 /**

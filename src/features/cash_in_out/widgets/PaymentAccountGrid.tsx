@@ -9,7 +9,7 @@ import { AppTextStyle } from '@/utils/textStyles';
 import type { PaymentAccount } from '../models/paymentMethods';
 
 /**
- * The receiving accounts of a method (`_PaymentAccount`): a tap chooses the account the user transferred to.
+ * The receiving accounts of a method, one tile each: a tap chooses the account the user transferred to.
  * Nothing at all when the method has none.
  */
 export function PaymentAccountGrid({

@@ -4,13 +4,13 @@ import type { CashInHistory } from '../models/cashInHistory';
 import type { CashOutHistory } from '../models/cashOutHistory';
 import { cashInOutHistoryRepositoryProvider } from '../repositories/cashInOutHistoryRepository';
 
-/** `cashInHistoryControllerProvider`: the user's cash-in requests of the date filter. */
+/** The user's cash-in requests of the date filter. */
 export const useCashInHistory = () =>
   useHistoryList<CashInHistory>('cashInHistory', (date) =>
     cashInOutHistoryRepositoryProvider.getCashInHistory(date),
   );
 
-/** `cashOutHistoryControllerProvider`: the user's cash-out requests of the date filter. */
+/** The user's cash-out requests of the date filter. */
 export const useCashOutHistory = () =>
   useHistoryList<CashOutHistory>('cashOutHistory', (date) =>
     cashInOutHistoryRepositoryProvider.getCashOutHistory(date),

@@ -64,7 +64,7 @@ const gameView = gameViewController();
 /** True while a launch URL is being asked for; taps on game tiles are ignored meanwhile. */
 export const isGameViewRunning = (): boolean => isActionRunning(gameViewKeys.view);
 
-/** `GameViewNotifier`: `getGameViewUrl` starts a game view unless one is under way. */
+/** The game view action: `getGameViewUrl` starts a game view unless one is under way. */
 export function useGameViewController(options: ReturnType<typeof gameViewController> = gameView): {
   getGameViewUrl: (request: GameViewRequest) => void;
 } {

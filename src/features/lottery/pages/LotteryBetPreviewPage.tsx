@@ -174,7 +174,7 @@ function showDeleteDialog(notifier: Selection, record: LotteryRecord): void {
   ));
 }
 
-/** The edit dialog of one line (`showTwoDEditDialog` for the Thai draw). */
+/** The edit dialog of one line of the review. */
 export function showBetEditDialog(notifier: Selection, record: LotteryRecord): void {
   showDialog((close) => <BetEditFormField notifier={notifier} record={record} close={close} />, {
     dismissable: false,

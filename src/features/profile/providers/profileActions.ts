@@ -17,7 +17,7 @@ export const profileActionKeys = {
   uploadLevelTwo: ['profileAction', 'uploadLevelTwo'] as const,
 };
 
-/** The profile save (`ProfileUpdateNotifier`): its state is kept for the run under its key. */
+/** The profile save: its state is kept for the run under its key. */
 export const profileUpdateController = {
   mutationKey: profileActionKeys.update,
   mutationFn: (form: UpdateProfileForm) =>
@@ -42,7 +42,7 @@ export function useProfileUpdate(): { state: ActionState; updateProfile: (form: 
 /** Whether a profile save is under way (a tap on "Save" then does nothing). */
 export const isProfileUpdating = (): boolean => queryClient.isMutating({ mutationKey: profileActionKeys.update }) > 0;
 
-/** The level-2 screenshot upload (`UploadLevel2ImageNotifier`), bound to its page: it starts idle on every visit. */
+/** The level-2 screenshot upload, bound to its page: it starts idle on every visit. */
 export const uploadLevelTwoImageController = {
   mutationKey: profileActionKeys.uploadLevelTwo,
   mutationFn: ({ file, token }: { file: PickedImage; token: string }) =>

@@ -9,14 +9,14 @@ import { showSuccessSnackbar } from '@/utils/snackbar';
 import type { ReferralHistoryData } from '../models/referralHistory';
 import { referralRepositoryProvider } from '../repositories/referralHistoryRepository';
 
-/** `referralController`: the referral records of the date filter (its dates and game type). */
+/** The referral records of the date filter (its dates and game type). */
 export const useReferralHistory = () =>
   useHistoryList<ReferralHistoryData>('referral', (date) =>
     referralRepositoryProvider().getReferralHistoryList(date),
   );
 
 /**
- * `claimReferralController`: the claim of the referral money with its action state. A tap while a claim runs
+ * The claim of the referral money with its action state. A tap while a claim runs
  * is ignored; "Claim Success" shows only while the page that asked is still shown. Nothing is loaded again
  * after a claim.
  */

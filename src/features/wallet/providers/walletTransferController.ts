@@ -7,7 +7,7 @@ import { refreshProfile } from '@/features/profile';
 
 import { wallRepositoryProvider, type WalletRepository } from '../repositories/walletRepository';
 
-/** `_tabIndexNotifier`: the direction last chosen in the transfer dialog, kept for the run (0 main to game). */
+/** The direction last chosen in the transfer dialog, kept for the run (0 main to game). */
 export const useTransferTabIndex = create<{ index: 0 | 1; choose: (index: 0 | 1) => void }>()((set) => ({
   index: 0,
   choose: (index) => set({ index }),
@@ -40,7 +40,7 @@ export async function transferBalance(
   if (!result.ok) throw new QueryFailure(result.failure);
 }
 
-/** `walletTransferController`: the transfer action of the dialog (`WalletTransferNotifier`). */
+/** The transfer action of the dialog. */
 export function useWalletTransfer() {
   const action = useMoneyAction(transferKey, (request: TransferRequest) => transferBalance(request));
   return {

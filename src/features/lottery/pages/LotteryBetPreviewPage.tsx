@@ -44,16 +44,21 @@ function BetPreview({ kit, amount, head }: { kit: LotteryKit; amount: number; he
   const notifier = useSelection();
   const review = useSelectionState((s) => s.review);
   const cut = isNotGetWantedAmount(review);
-  const shownCut = useRef(false);
+  /*
+   * The flag as last seen, starting from the lines as the page found them: the lines outlive the page, so
+   * reopening it on lines an earlier opening left red is no change and warns no second time.
+   */
+  const lastCut = useRef(cut);
   const warning = kit.draw.texts.notWantedAmountWarning;
 
   useEffect(() => {
     notifier.addAmount(amount);
   }, [notifier, amount]);
 
+  // The warning opens each time the flag turns from false to true.
   useEffect(() => {
-    if (cut && !shownCut.current) showWaringDialogForNotGettingWantedAmount(warning);
-    shownCut.current = cut;
+    if (cut && !lastCut.current) showWaringDialogForNotGettingWantedAmount(warning);
+    lastCut.current = cut;
   }, [cut, warning]);
 
   return (

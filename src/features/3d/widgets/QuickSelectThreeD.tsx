@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/core/widgets/icons';
 import React, { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { showDialog } from '@/core/dialogs';
 import { AppButton } from '@/core/widgets/AppButton';
@@ -66,15 +66,23 @@ export function QuickSelectThreeD({
           onChangeText={setTyped}
           placeholder="112,123,115"
           placeholderTextColor="#9e9e9e"
-          // The comma is needed: iOS number pads have none.
-          keyboardType={Platform.OS === 'ios' ? 'default' : 'numeric'}
-          inputMode="text"
+          {...typedInputKeyboard()}
           style={styles.field}
         />
         <AppButton title="Select" testID="quick-typed-select" onPress={select} style={styles.select} />
       </ScrollView>
     </View>
   );
+}
+
+/**
+ * The typed input's keyboard: the number keyboard on Android, the full keyboard on iOS, whose number pads have
+ * no comma. Phones take `keyboardType` only: an `inputMode` would win over it. Browsers get the text keyboard,
+ * for the comma as well.
+ */
+function typedInputKeyboard(): Pick<TextInputProps, 'keyboardType' | 'inputMode'> {
+  if (Platform.OS === 'web') return { inputMode: 'text' };
+  return { keyboardType: Platform.OS === 'ios' ? 'default' : 'numeric' };
 }
 
 /** `showThreeDQuickSelectDialog`: opens the 3D quick-selection dialog over the betting page and returns at once. */

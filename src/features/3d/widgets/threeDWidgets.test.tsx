@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { QuickPick } from '@/features/lottery';
 
@@ -9,6 +9,9 @@ import { threeDQuickGroups } from '../providers/threeDRules';
 import { showThreeDQuickSelectDialog } from './QuickSelectThreeD';
 
 describe('quick-selection dialog', () => {
+  // Puts back the platform a test chose.
+  afterEach(() => jest.restoreAllMocks());
+
   function open() {
     const apply = jest.fn<void, [QuickPick]>();
     renderWithProviders(<View testID="page" />);
@@ -39,5 +42,17 @@ describe('quick-selection dialog', () => {
     expect(apply).toHaveBeenLastCalledWith({ kind: 'numbers', numbers: [] });
     fireEvent.press(screen.getByTestId('quick-close'));
     expect(screen.queryByTestId('quick-select-three-d')).toBeNull();
+  });
+
+  // On phones an inputMode, when given, decides the keyboard over keyboardType.
+  test.each([
+    ['android', 'the number keyboard', { keyboardType: 'numeric', inputMode: undefined }],
+    ['ios', 'the full keyboard (its number pads have no comma)', { keyboardType: 'default', inputMode: undefined }],
+    ['web', 'the text keyboard', { inputMode: 'text' }],
+  ] as const)('on %s the typed input opens %s', (os, _, keyboard) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    open();
+    const field = screen.getByTestId('quick-typed-input');
+    expect({ keyboardType: field.props.keyboardType, inputMode: field.props.inputMode }).toMatchObject(keyboard);
   });
 });

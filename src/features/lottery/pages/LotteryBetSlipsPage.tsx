@@ -22,6 +22,7 @@ export function LotteryBetSlipsPage({ draw }: { draw: string }): React.JSX.Eleme
       testID={`${kit.draw.testIdPrefix}-bet-slips-page`}
       emptyText="Select Date"
       noDataText={t('nowBetSlipWithSelectedDate')}
+      noDataTextStyle={AppTextStyle.yellowMedium}
       query={query}
       retry={retry}
       renderRow={(slip, index) => <BetSlipTile kit={kit} slip={slip} index={index} />}

@@ -219,6 +219,7 @@ test('the profile row and the drawer entry open the crypto slips', async ({ page
   await row.click();
   await onScreen(page.getByTestId('crypto-two-d-bet-slips-page'));
   await onScreen(page.getByText('Now bet slip with selected date'));
+  await expect(page.getByText('Now bet slip with selected date')).toHaveCSS('color', 'rgb(23, 162, 184)');
   await page.getByTestId('back-button').filter({ visible: true }).click();
 
   await page.getByTestId('tab-home').click();

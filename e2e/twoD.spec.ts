@@ -85,6 +85,49 @@ test('a bet from the home tile: hand picks, a quick pick, a capped line in red, 
   await expect(page.getByTestId('bet-slip-line-0-1')).toContainText('Pending');
 });
 
+test('the red-line warning shows when a line turns red, not again when the review reopens on the same lines', async ({
+  page,
+  standIn,
+}) => {
+  // "30" can take 1000 more.
+  await standIn.post('/__test/twod/number', { section: SECTION, bet_number: '30', total_amount: 9000 });
+  await openBettingPage(page);
+  await cell(page, '30').click();
+  await cell(page, '31').click();
+  await page.getByTestId('amount-field').fill('1500');
+  const warning = page.getByTestId('not-wanted-amount-dialog');
+  const review = page.getByTestId('bet-preview-page');
+  const openReview = async () => {
+    await page.getByTestId('bet-button').click();
+    await expect(review).toBeVisible();
+    await expect(page.getByTestId('preview-amount-30')).toHaveText('1000.0');
+  };
+  const closeReview = async () => {
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    await expect(review).toHaveCount(0);
+    await expect(page.getByTestId('two-d-betting-page')).toBeVisible();
+  };
+
+  await openReview();
+  await expect(warning).toBeVisible();
+  await page.getByTestId('not-wanted-amount-ok').click();
+  await expect(warning).toHaveCount(0);
+
+  await closeReview();
+  await openReview();
+  await expect(page.getByTestId('preview-amount-30')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  // Some frames for a warning that would open after the lines are drawn.
+  await page.waitForTimeout(500);
+  await expect(warning).toHaveCount(0);
+
+  // A changed pick builds the lines afresh: the red line is new again.
+  await closeReview();
+  await cell(page, '31').click();
+  await cell(page, '31').click();
+  await openReview();
+  await expect(warning).toBeVisible();
+});
+
 test('a too-small amount shows "A Least ..." and the review does not open', async ({ page, standIn }) => {
   await standIn.post('/__test/twod/number', { section: SECTION, bet_number: '12', default_amount: 200 });
   await openBettingPage(page);

@@ -98,7 +98,9 @@ const TAB_ADDRESSES = [
 ] as const;
 
 for (const { tab, address, content } of TAB_ADDRESSES) {
-  test(`signed in, ${address} opened by its address and reloaded stays on the ${tab} tab`, async ({ page }) => {
+  test(`signed in, ${address} opened by its address and reloaded stays on the ${tab} tab`, async ({
+    page,
+  }) => {
     await signInWith(page, SEED_ACCOUNT.token);
     await page.goto(address);
     for (const step of ['opened', 'reloaded']) {
@@ -113,7 +115,7 @@ for (const { tab, address, content } of TAB_ADDRESSES) {
   });
 }
 
-test('the wallet tab\'s address leads home when there is no wallet tab', async ({ page, standIn }) => {
+test("the wallet tab's address leads home when there is no wallet tab", async ({ page, standIn }) => {
   // Signed out: nobody sees the wallet.
   await page.goto('/navi/wallet-page');
   await expectOnScreen(home(page));
@@ -133,7 +135,9 @@ test('the wallet tab\'s address leads home when there is no wallet tab', async (
   expect(await standIn.requests({ path: '/api/user/profile' })).not.toHaveLength(0);
 });
 
-test('signed in, the 2D history opens by its address and from the 2D page opened by its address', async ({ page }) => {
+test('signed in, the 2D history opens by its address and from the 2D page opened by its address', async ({
+  page,
+}) => {
   await signInWith(page, SEED_ACCOUNT.token);
   await page.goto('/lottery/2d/history');
   await expectOnScreen(page.getByTestId('two-d-lucky-history-page'));

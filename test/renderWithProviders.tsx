@@ -32,7 +32,10 @@ const initialMetrics = {
  * of the app (so `goto` and `closePages` work) and the dialog and snack-bar hosts. The screen is the first page of the stack.
  * With `initialState`, the stack starts with it (its first route "NaviRoute", the screen), as an address gives it.
  */
-export function renderWithProviders(ui: ReactElement, options?: RenderOptions & { initialState?: InitialState }) {
+export function renderWithProviders(
+  ui: ReactElement,
+  options?: RenderOptions & { initialState?: InitialState },
+) {
   const { initialState, ...renderOptions } = options ?? {};
   // The app's one client, emptied: what an earlier test loaded or ran is gone.
   queryClient.clear();

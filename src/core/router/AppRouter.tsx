@@ -109,9 +109,7 @@ export function AppRouter({
   pagesWaitFor,
   pages,
 }: AppRouterProps): React.JSX.Element {
-  const [screens] = useState(() =>
-    pageScreens(pages, () => Promise.all([loadTabShell(), pagesWaitFor?.()])),
-  );
+  const [screens] = useState(() => pageScreens(pages, () => Promise.all([loadTabShell(), pagesWaitFor?.()])));
   const [TabShell] = useState(() => {
     const Shell = framed(loadTabShell);
     return function TabShell(): React.JSX.Element {
@@ -123,8 +121,15 @@ export function AppRouter({
     };
   });
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColor.mainColor } }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={linking}
+      initialState={initialState}
+    >
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColor.mainColor } }}
+      >
         <Stack.Screen name="NaviRoute" component={TabShell} />
         {screens.map(([name, screen]) => (
           <Stack.Screen key={name} name={name} getComponent={() => screen} />

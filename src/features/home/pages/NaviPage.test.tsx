@@ -95,8 +95,6 @@ describe('NaviPage', () => {
     await waitFor(() => expect(tabIds()).toEqual(['home', 'promotion', 'wallet', 'contact', 'profile']));
   });
 
-  const focusedTab = () => navigationRef.getCurrentRoute()?.name;
-
   // The shell opened on a tab by its address (the web build's "/navi/<tab>").
   test.each([
     {

@@ -121,15 +121,8 @@ export function AppRouter({
     };
   });
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationTheme}
-      linking={linking}
-      initialState={initialState}
-    >
-      <Stack.Navigator
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColor.mainColor } }}
-      >
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColor.mainColor } }}>
         <Stack.Screen name="NaviRoute" component={TabShell} />
         {screens.map(([name, screen]) => (
           <Stack.Screen key={name} name={name} getComponent={() => screen} />

@@ -89,3 +89,62 @@ test('a page over the profile opens by its address once the saved sign-in is rea
   await expectOnScreen(edit);
   await expect(edit.getByTestId('edit-name')).toHaveValue('Aung Aung');
 });
+
+// A tab's address, signed in: what the tab shows once it is there.
+const TAB_ADDRESSES = [
+  { tab: 'wallet', address: '/navi/wallet-page', content: 'main-balance' },
+  { tab: 'promotion', address: '/navi/promotion-page', content: 'promotion-list' },
+  { tab: 'profile', address: '/navi/profile-page', content: 'profile-name' },
+] as const;
+
+for (const { tab, address, content } of TAB_ADDRESSES) {
+  test(`signed in, ${address} opened by its address and reloaded stays on the ${tab} tab`, async ({
+    page,
+  }) => {
+    await signInWith(page, SEED_ACCOUNT.token);
+    await page.goto(address);
+    for (const step of ['opened', 'reloaded']) {
+      if (step === 'reloaded') await page.reload();
+      await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+      await expectOnScreen(page.getByTestId(`${tab}-page`).getByTestId(content));
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+      await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'false');
+    }
+    // The tab shell is whole: every tab of a user who sees the wallet.
+    await expectOnScreen(page.getByTestId('tab-wallet'));
+  });
+}
+
+test("the wallet tab's address leads home when there is no wallet tab", async ({ page, standIn }) => {
+  // Signed out: nobody sees the wallet.
+  await page.goto('/navi/wallet-page');
+  await expectOnScreen(home(page));
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/navi\/home-page$/);
+  await expect(page.getByTestId('tab-wallet')).toHaveCount(0);
+
+  // Signed in with the user whose id the settings hide the wallet from.
+  await standIn.setAppSetting({ wallet_hide_version: SEED_ACCOUNT.id });
+  await signInWith(page, SEED_ACCOUNT.token);
+  await page.goto('/navi/wallet-page');
+  await expectOnScreen(home(page));
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/navi\/home-page$/);
+  await expectOnScreen(page.getByTestId('tab-profile'));
+  await expect(page.getByTestId('tab-wallet')).toHaveCount(0);
+  expect(await standIn.requests({ path: '/api/user/profile' })).not.toHaveLength(0);
+});
+
+test('signed in, the 2D history opens by its address and from the 2D page opened by its address', async ({
+  page,
+}) => {
+  await signInWith(page, SEED_ACCOUNT.token);
+  await page.goto('/lottery/2d/history');
+  await expectOnScreen(page.getByTestId('two-d-lucky-history-page'));
+  await expect(page.getByTestId('lucky-history-row-0')).toContainText('45');
+
+  await page.goto('/two-d');
+  await page.getByTestId('two-d-history-button').click();
+  await expectOnScreen(page.getByTestId('two-d-lucky-history-page'));
+  await expect(page.getByTestId('login-dialog')).toHaveCount(0);
+});

@@ -10,6 +10,7 @@ import { AppRouter } from '@/core/router/AppRouter';
 import type { StartStack } from '@/core/router/AppStart';
 import { handOverStack as stackOf, linkingFor } from '@/core/router/linking';
 import { setSession } from '@/core/session';
+import { whenAuthRestored } from '@/features/auth';
 import { NaviPage } from '@/features/home/pages/NaviPage';
 import { homeTabScreens } from '@/features/home/routes';
 import { profileSession } from '@/features/profile/providers/profileSession';
@@ -28,5 +29,13 @@ export const handOverStack = (): StartStack => stackOf(linking);
 
 /** The route table, starting with `initialState`. */
 export function AppNavigator({ initialState }: { initialState: StartStack }): React.JSX.Element {
-  return <AppRouter initialState={initialState} linking={linking} loadTabShell={loadTabShell} pages={appPages} />;
+  return (
+    <AppRouter
+      initialState={initialState}
+      linking={linking}
+      loadTabShell={loadTabShell}
+      pagesWaitFor={whenAuthRestored}
+      pages={appPages}
+    />
+  );
 }

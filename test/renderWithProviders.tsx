@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -30,8 +30,13 @@ const initialMetrics = {
 /**
  * Renders a screen as the app would: theme, a fresh query client, the navigation stack with every page
  * of the app (so `goto` and `closePages` work) and the dialog and snack-bar hosts. The screen is the first page of the stack.
+ * With `initialState`, the stack starts with it (its first route "NaviRoute", the screen), as an address gives it.
  */
-export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
+export function renderWithProviders(
+  ui: ReactElement,
+  options?: RenderOptions & { initialState?: InitialState },
+) {
+  const { initialState, ...renderOptions } = options ?? {};
   // The app's one client, emptied: what an earlier test loaded or ran is gone.
   queryClient.clear();
   closeAllDialogs();
@@ -43,7 +48,7 @@ export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <QueryClientProvider client={queryClient}>
         <PaperProvider theme={AppTheme.darkTheme}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="NaviRoute" component={Screen} />
               {screens.map(([name, screen]) => (
@@ -56,7 +61,7 @@ export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
         </PaperProvider>
       </QueryClientProvider>
     </SafeAreaProvider>,
-    options,
+    renderOptions,
   );
   return { ...result, queryClient };
 }

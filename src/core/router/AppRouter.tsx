@@ -89,6 +89,11 @@ export interface AppRouterProps {
   linking: LinkingOptions<RootStackParamList>;
   /** Gives the tab shell "/navi". Every page lies over the tab shell: its code loads after the shell's. */
   loadTabShell: () => Promise<ComponentType>;
+  /**
+   * What the pages over the tab shell wait for besides the shell's code before they are drawn (the saved sign-in,
+   * which the shell reads once it is on screen), so that a page opened by its address never starts without it.
+   */
+  pagesWaitFor?: () => Promise<unknown>;
   /** Every page that `goto` opens. */
   pages: PageTable;
 }
@@ -97,8 +102,14 @@ export interface AppRouterProps {
  * The route table: the tab shell "/navi" and the pages pushed over it. The start page "/" comes before it, drawn by
  * the app root on its own (`AppStart`); the route table is mounted at the start page's hand-over.
  */
-export function AppRouter({ initialState, linking, loadTabShell, pages }: AppRouterProps): React.JSX.Element {
-  const [screens] = useState(() => pageScreens(pages, loadTabShell));
+export function AppRouter({
+  initialState,
+  linking,
+  loadTabShell,
+  pagesWaitFor,
+  pages,
+}: AppRouterProps): React.JSX.Element {
+  const [screens] = useState(() => pageScreens(pages, () => Promise.all([loadTabShell(), pagesWaitFor?.()])));
   const [TabShell] = useState(() => {
     const Shell = framed(loadTabShell);
     return function TabShell(): React.JSX.Element {

@@ -51,3 +51,21 @@ export const currentToken = (): string | null => {
   const { auth } = authControllerProvider.getState();
   return auth.kind === 'authenticated' ? auth.token : null;
 };
+
+/**
+ * Resolves once the saved token has been read at start (or someone signed in or out before that): from then on
+ * the sign-in state says who is signed in.
+ */
+export function whenAuthRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    if (authControllerProvider.getState().restored) {
+      resolve();
+      return;
+    }
+    const stop = authControllerProvider.subscribe((state) => {
+      if (!state.restored) return;
+      stop();
+      resolve();
+    });
+  });
+}

@@ -2,9 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setWalletHideVersion } from '@/core/globals';
+import { navigationRef } from '@/core/router/navigationRef';
 import { authControllerProvider } from '@/features/auth';
 import { i18n } from '@/l10n/i18n';
 import { SharePref } from '@/platform/sharePref';
+import { err, failure, ok } from '@/utils/failure';
 
 import { sampleProfile } from '../../../../test/fakes';
 import { mockProfileRepository } from '../../../../test/profile';
@@ -18,19 +20,27 @@ jest.mock('@/features/promotion/pages/PromotionPage', () => ({ PromotionPage: ()
 jest.mock('@/features/wallet/pages/WalletPage', () => ({ WalletPage: () => null }));
 jest.mock('@/features/profile/pages/ProfilePage', () => ({ ProfilePage: () => null }));
 jest.mock('@/platform/sharePref', () => ({
-  SharePref: { getAuth: jest.fn(async () => null), clear: jest.fn(async () => undefined), getLocale: jest.fn(async () => 'en'), setLocale: jest.fn() },
+  SharePref: {
+    getAuth: jest.fn(async () => null),
+    clear: jest.fn(async () => undefined),
+    getLocale: jest.fn(async () => 'en'),
+    setLocale: jest.fn(),
+  },
 }));
 
 let getProfile: ReturnType<typeof mockProfileRepository>;
 
 beforeEach(() => {
-  authControllerProvider.setState({ auth: { kind: 'unAuthenticated' } });
+  // A new run: nobody signed in and the saved token not read yet.
+  authControllerProvider.setState({ auth: { kind: 'unAuthenticated' }, restored: false });
+  jest.mocked(SharePref.getAuth).mockClear();
   getProfile = mockProfileRepository();
   getProfile.mockReset();
   void i18n.changeLanguage('my');
 });
 
-const tabIds = () => ['home', 'promotion', 'wallet', 'contact', 'profile'].filter((t) => screen.queryByTestId(`tab-${t}`));
+const tabIds = () =>
+  ['home', 'promotion', 'wallet', 'contact', 'profile'].filter((t) => screen.queryByTestId(`tab-${t}`));
 
 describe('NaviPage', () => {
   test('no saved token: four tabs, and the token is read once after the first frame', async () => {
@@ -69,5 +79,91 @@ describe('NaviPage', () => {
     await waitFor(() => expect(screen.queryByTestId('tab-wallet')).toBeTruthy());
     act(() => authControllerProvider.getState().logout());
     await waitFor(() => expect(screen.queryByTestId('tab-wallet')).toBeNull());
+  });
+
+  test('the tabs are built once the saved token has been read, not before', async () => {
+    setWalletHideVersion(null);
+    let answer: (token: string | null) => void = () => undefined;
+    jest.mocked(SharePref.getAuth).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    getProfile.mockResolvedValue({ ok: true, value: sampleProfile({ id: 7 }) });
+    renderWithProviders(<NaviPage />);
+    await waitFor(() => expect(SharePref.getAuth).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(tabIds()).toEqual([]);
+
+    await act(async () => answer('tok'));
+    await waitFor(() => expect(tabIds()).toEqual(['home', 'promotion', 'wallet', 'contact', 'profile']));
+  });
+
+  // The shell opened on a tab by its address (the web build's "/navi/<tab>").
+  test.each([
+    {
+      name: 'the wallet tab, for a user who sees it',
+      asked: 'WalletRoute',
+      token: 'tok',
+      hide: 1,
+      fails: false,
+      ends: 'WalletRoute',
+      wallet: true,
+    },
+    {
+      name: 'the wallet tab, for the user it is hidden from',
+      asked: 'WalletRoute',
+      token: 'tok',
+      hide: 7,
+      fails: false,
+      ends: 'HomeRoute',
+      wallet: false,
+    },
+    {
+      name: 'the wallet tab, signed out',
+      asked: 'WalletRoute',
+      token: null,
+      hide: 1,
+      fails: false,
+      ends: 'HomeRoute',
+      wallet: false,
+    },
+    {
+      name: 'the wallet tab, the profile failing',
+      asked: 'WalletRoute',
+      token: 'tok',
+      hide: 1,
+      fails: true,
+      ends: 'HomeRoute',
+      wallet: false,
+    },
+    {
+      name: 'the profile tab, signed in',
+      asked: 'ProfileRoute',
+      token: 'tok',
+      hide: 1,
+      fails: false,
+      ends: 'ProfileRoute',
+      wallet: true,
+    },
+    {
+      name: 'the contact tab, signed out',
+      asked: 'ContactRoute',
+      token: null,
+      hide: 1,
+      fails: false,
+      ends: 'ContactRoute',
+      wallet: false,
+    },
+  ])('opened on $name: ends on the right tab', async ({ asked, token, hide, fails, ends, wallet }) => {
+    setWalletHideVersion(hide);
+    jest.mocked(SharePref.getAuth).mockResolvedValueOnce(token);
+    getProfile.mockResolvedValue(
+      fails ? err(failure('No internet connection')) : ok(sampleProfile({ id: 7 })),
+    );
+    renderWithProviders(<NaviPage />, {
+      initialState: { routes: [{ name: 'NaviRoute', state: { routes: [{ name: asked }] } }] },
+    });
+    await waitFor(() => expect(tabIds()).toContain('home'));
+    if (token !== null && !fails) await waitFor(() => expect(tabIds().includes('wallet')).toBe(wallet));
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ends);
+    expect(tabIds().includes('wallet')).toBe(wallet);
   });
 });

@@ -1,15 +1,23 @@
 import { Ionicons } from '@/core/widgets/icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { BackHandler, Keyboard, StyleSheet, Text, TextInput } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { BackHandler, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showPushNotification } from '@/core/notifications';
 import { showDialog } from '@/core/dialogs';
-import type { TabName } from '@/core/router/routes';
+import { WalletRoute, type RootStackParamList, type TabName } from '@/core/router/routes';
 import { tabList } from '@/core/router/tabs';
 import { AppDialog } from '@/core/widgets/AppDialog';
+import { Spinner } from '@/core/widgets/Spinner';
 import { authControllerProvider } from '@/features/auth';
 import { PromotionPage } from '@/features/promotion';
 import { ProfilePage, showWallet, useProfileState } from '@/features/profile';
@@ -86,10 +94,43 @@ function TabLabel({
   );
 }
 
+/** The shell's route in the stack: its params, and the state of its tabs as the address gave it until they are built. */
+type ShellRoute = RouteProp<RootStackParamList, 'NaviRoute'> & {
+  state?: NavigationState | PartialState<NavigationState>;
+};
+
+/** The tab the shell's route names when the shell opens (an address such as "/navi/wallet-page"), if any. */
+function askedTab(route: ShellRoute | undefined): string | undefined {
+  const nested = route?.state;
+  if (nested) return nested.routes[nested.index ?? nested.routes.length - 1]?.name;
+  return route?.params?.screen;
+}
+
+/**
+ * Whether the shell may build its tabs: once the saved sign-in has been read, so that no tab starts without it;
+ * when the shell opens on the wallet tab, once the profile has said whether that tab exists (else the tab would
+ * be missing at the first build and the shell would open on home). Once built, the tabs stay.
+ */
+function useTabsReady(asksWallet: boolean, profileLoading: boolean): boolean {
+  const restored = authControllerProvider((s) => s.restored);
+  const [built, setBuilt] = useState(false);
+  const ready = built || (restored && !(asksWallet && profileLoading));
+  if (ready && !built) setBuilt(true);
+  return ready;
+}
+
 /** The tab shell: every tab built at once, the wallet tab only while the wallet may be shown. */
 export function NaviPage(): React.JSX.Element {
   const t = useAppLocalizations();
-  const wallet = showWallet(useProfileState());
+  const profile = useProfileState();
+  const wallet = showWallet(profile);
+  const { key } = useRoute();
+  const navigation = useNavigation();
+  const [asksWallet] = useState(() => {
+    const route = navigation.getState()?.routes.find((r) => r.key === key) as ShellRoute | undefined;
+    return askedTab(route) === WalletRoute.name;
+  });
+  const tabsReady = useTabsReady(asksWallet, profile.kind === 'loading');
   const started = useRef(false);
   const insets = useSafeAreaInsets();
 
@@ -115,6 +156,11 @@ export function NaviPage(): React.JSX.Element {
       return () => subscription.remove();
     }, []),
   );
+
+  if (!tabsReady) {
+    // The shell's first frame (the saved sign-in is read after it), then the wait for the profile, if any.
+    return <View style={styles.waiting}>{asksWallet ? <Spinner testID="tabs-loading" /> : null}</View>;
+  }
 
   return (
     <Tab.Navigator
@@ -153,6 +199,7 @@ export function NaviPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: AppColor.mainColor },
   // Burmese needs the line height to be drawn whole. The label may also take the tab's side padding (five
   // tabs on a 360 px screen leave 72 px each), so its width is not capped at the padded box's.
   tabLabel: {

@@ -100,11 +100,14 @@ describe('CashOutPage', () => {
     await act(() => loadProfile('tok'));
     type('cash-out-name', 'Su');
     type('cash-out-phone', '09123456789');
-    type('cash-out-amount', '-5');
+    type('cash-out-amount', '2500');
     type('cash-out-password', 's3cret-pass');
     press('cash-out-button');
     await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(JSON.parse(String(posts()[0]?.body ?? '{}'))).toMatchObject({ amount: -5, password: 's3cret-pass' });
+    expect(JSON.parse(String(posts()[0]?.body ?? '{}'))).toMatchObject({
+      amount: 2500,
+      password: 's3cret-pass',
+    });
     await waitFor(() => expect(currentSnackbarText()).toBe('Cash Out Success'));
     const kept = client!
       .getMutationCache()
@@ -114,4 +117,52 @@ describe('CashOutPage', () => {
     expect(JSON.stringify(kept)).not.toContain('s3cret-pass');
     expect(String((kept[0] as { password: unknown }).password)).toBe('***');
   });
+});
+
+describe('the amount of the cash-in and cash-out forms', () => {
+  const forms = [
+    [
+      'cash-in',
+      () => (
+        <CashInPage
+          name="Lotus Pay"
+          logo="http://x/l.png"
+          paymentId={1}
+          paymentAccounts={[{ accountNumber: '0911' }]}
+        />
+      ),
+      () => {
+        fillCashIn();
+        press('account-cell-0');
+      },
+    ],
+    [
+      'cash-out',
+      () => <CashOutPage name="Ruby Pay" logo="storage/r.png" paymentId={7} />,
+      () => {
+        type('cash-out-name', 'Su');
+        type('cash-out-phone', '09123456789');
+        type('cash-out-password', 'pw');
+      },
+    ],
+  ] as const;
+  const cases = forms.flatMap(([name, ui, fill]) =>
+    ['-5000', '-1', '0', '0.5', 'abc'].map((amount) => ({ name, ui, fill, amount })),
+  );
+
+  it.each(cases)(
+    '$name refuses $amount under the field and sends nothing',
+    async ({ name, ui, fill, amount }) => {
+      authControllerProvider.setState({ auth: { kind: 'authenticated', token: 'tok' } });
+      render(ui());
+      await act(() => loadProfile('tok'));
+      fill();
+      type(`${name}-amount`, amount);
+      press(`${name}-button`);
+      expect(screen.getByTestId(`${name}-amount-error`)).toHaveTextContent('invalid amount');
+      await act(async () => {});
+      expect(posts()).toHaveLength(0);
+      expect(currentSnackbarText()).toBeNull();
+    },
+  );
 });

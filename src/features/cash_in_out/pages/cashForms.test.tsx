@@ -7,9 +7,15 @@ import { fakeHttp } from '../../../../test/http';
 import { loadProfile } from '../../../../test/profile';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
 import { CashInPage } from './CashInPage';
+import { CashInPageMobileWidget } from './CashInPageMobileWidget';
 import { CashOutPage } from './CashOutPage';
 
 jest.mock('@/platform/messaging', () => ({ messaging: { getToken: async () => null } }));
+// The top-up's field takes its amount from the grid only: a grid with amounts below 1 gives it one.
+jest.mock('../widgets/AmountGrid', () => ({
+  ...jest.requireActual('../widgets/AmountGrid'),
+  MOBILE_AMOUNTS: [-5000, -1, 0, 1000],
+}));
 
 let http: ReturnType<typeof fakeHttp>;
 let client: ReturnType<typeof renderWithProviders>['queryClient'] | null = null;
@@ -165,4 +171,33 @@ describe('the amount of the cash-in and cash-out forms', () => {
       expect(currentSnackbarText()).toBeNull();
     },
   );
+});
+
+describe('the amount of the top-up form', () => {
+  it.each(['-5000', '-1', '0'])('refuses %p from its grid and sends nothing', async (amount) => {
+    authControllerProvider.setState({ auth: { kind: 'authenticated', token: 'tok' } });
+    render(<CashInPageMobileWidget name="Star Mobile" logo="storage/s.png" paymentId={5} percentage="10" />);
+    await act(() => loadProfile('tok'));
+    type('top-up-voucher', '99887766');
+    press(`amount-cell-${amount}`);
+    expect(screen.getByTestId('top-up-amount').props.value).toBe(amount);
+    press('top-up-button');
+    expect(screen.getByTestId('top-up-amount-error')).toHaveTextContent('invalid amount');
+    await act(async () => {});
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('sends an amount of its grid of at least 1', async () => {
+    authControllerProvider.setState({ auth: { kind: 'authenticated', token: 'tok' } });
+    render(<CashInPageMobileWidget name="Star Mobile" logo="storage/s.png" paymentId={5} percentage="10" />);
+    await act(() => loadProfile('tok'));
+    type('top-up-voucher', '99887766');
+    press('amount-cell-1000');
+    press('top-up-button');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(JSON.parse(String(posts()[0]?.body ?? '{}'))).toMatchObject({
+      amount: 1000,
+      voucher_code: '99887766',
+    });
+  });
 });

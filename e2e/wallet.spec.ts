@@ -457,7 +457,6 @@ test.describe('a service and a bank that share an id', () => {
         .getByTestId(c.cashIn ? 'payment-methods-page-cash-in' : 'payment-methods-page-cash-out')
         .getByTestId(c.tile)
         .click();
-      await expect(page).toHaveURL(c.address);
 
       const form = page.getByTestId(c.cashIn ? 'cash-in-page' : 'cash-out-page');
       for (const step of ['tapped', 'reloaded']) {
@@ -468,6 +467,7 @@ test.describe('a service and a bank that share an id', () => {
           await expect(cells).toHaveText(c.accounts);
           for (const cell of await cells.all()) await expectOnScreen(page, cell);
           for (const text of c.notShown) await expect(form.getByText(text)).toHaveCount(0);
+          await expect(page).toHaveURL(c.address);
         });
       }
     });

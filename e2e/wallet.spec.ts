@@ -364,7 +364,7 @@ test('a form opened by its address shows its method again after a reload; an unk
   await wallet.getByTestId('wallet-cash-out').click();
   await page.getByTestId('payment-methods-page-cash-out').getByTestId('payment-row-7').click();
   await expectOnScreen(page, page.getByTestId('cash-out-page').getByTestId('cash-out-button'));
-  await expect(page).toHaveURL(/\/wallet\/cash-out\/7$/);
+  await expect(page).toHaveURL(/\/wallet\/cash-out\/pay\/7$/);
 
   await page.reload();
   const form = page.getByTestId('cash-out-page');
@@ -373,9 +373,125 @@ test('a form opened by its address shows its method again after a reload; an unk
   // The method comes from the back end's list, fetched again in the new run.
   expect(await standIn.requests({ path: '/api/payment-method/show-cashout' })).toHaveLength(2);
 
-  await page.goto('/wallet/cash-in/999');
-  await expectOnScreen(page, page.getByTestId('tab-wallet'));
-  await expect(page.getByTestId('cash-in-page')).toHaveCount(0);
+  // An unknown method, a method looked for in the wrong section, an address without a usable section.
+  for (const address of [
+    '/wallet/cash-in/pay/999',
+    '/wallet/cash-in/banking/1',
+    '/wallet/cash-in/bank/3',
+    '/wallet/cash-in/3',
+    '/wallet/cash-out/mobile_topup/7',
+  ]) {
+    await page.goto(address);
+    await expectOnScreen(page, page.getByTestId('tab-wallet'));
+    await expect(page.getByTestId('cash-in-page')).toHaveCount(0);
+    await expect(page.getByTestId('cash-out-page')).toHaveCount(0);
+  }
+});
+
+test.describe('a service and a bank that share an id', () => {
+  const method = (name: string, logo: string, accounts: [number: string, holder: string][]) => ({
+    id: 3,
+    name,
+    logo: `storage/payments/${logo}.png`,
+    payment_account_numbers: accounts.map(([account_number, account_name]) => ({
+      account_number,
+      account_name,
+    })),
+  });
+  const lotus = method('Lotus Pay', 'lotus-pay', [['09111222333', 'Daw Su']]);
+  const harbour = method('Harbour Bank', 'harbour-bank', [['0012-3456-7890', 'U Tun']]);
+  const ruby = method('Ruby Pay', 'ruby-pay', []);
+
+  // What the form of the tapped method shows (its name and receiving accounts) and what of its namesake it must not.
+  const cases = [
+    {
+      name: 'cash-in, the bank',
+      cashIn: true,
+      tile: 'banking-3',
+      address: /\/wallet\/cash-in\/banking\/3$/,
+      title: 'Harbour Bank',
+      accounts: ['U Tun0012-3456-7890'],
+      notShown: ['Lotus Pay', '09111222333'],
+    },
+    {
+      name: 'cash-in, the service',
+      cashIn: true,
+      tile: 'payment-row-3',
+      address: /\/wallet\/cash-in\/pay\/3$/,
+      title: 'Lotus Pay',
+      accounts: ['Daw Su09111222333'],
+      notShown: ['Harbour Bank', '0012-3456-7890'],
+    },
+    {
+      name: 'cash-out, the bank',
+      cashIn: false,
+      tile: 'banking-3',
+      address: /\/wallet\/cash-out\/banking\/3$/,
+      title: 'Harbour Bank',
+      accounts: [],
+      notShown: ['Ruby Pay'],
+    },
+    {
+      name: 'cash-out, the service',
+      cashIn: false,
+      tile: 'payment-row-3',
+      address: /\/wallet\/cash-out\/pay\/3$/,
+      title: 'Ruby Pay',
+      accounts: [],
+      notShown: ['Harbour Bank'],
+    },
+  ];
+
+  for (const c of cases) {
+    test(`${c.name}: the tap opens the form of the method tapped, also after a reload`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.post('/__test/cash/methods', {
+        cashIn: { pay: [lotus], banking: [harbour] },
+        cashOut: { pay: [ruby], banking: [harbour] },
+      });
+      const wallet = await openWallet(page);
+      await wallet.getByTestId(c.cashIn ? 'wallet-cash-in' : 'wallet-cash-out').click();
+      await page
+        .getByTestId(c.cashIn ? 'payment-methods-page-cash-in' : 'payment-methods-page-cash-out')
+        .getByTestId(c.tile)
+        .click();
+
+      const form = page.getByTestId(c.cashIn ? 'cash-in-page' : 'cash-out-page');
+      for (const step of ['tapped', 'reloaded']) {
+        if (step === 'reloaded') await page.reload();
+        await test.step(step, async () => {
+          await expectOnScreen(page, form.getByText(c.title, { exact: true }));
+          const cells = form.getByTestId(/^account-cell-/);
+          await expect(cells).toHaveText(c.accounts);
+          for (const cell of await cells.all()) await expectOnScreen(page, cell);
+          for (const text of c.notShown) await expect(form.getByText(text)).toHaveCount(0);
+          await expect(page).toHaveURL(c.address);
+        });
+      }
+    });
+  }
+
+  test("the bank's cash-in sends the bank's receiving account", async ({ page, standIn }) => {
+    await standIn.post('/__test/cash/methods', { cashIn: { pay: [lotus], banking: [harbour] } });
+    const wallet = await openWallet(page);
+    await wallet.getByTestId('wallet-cash-in').click();
+    await page.getByTestId('payment-methods-page-cash-in').getByTestId('banking-3').click();
+    const form = page.getByTestId('cash-in-page');
+    await form.getByTestId('cash-in-name').fill('Aung');
+    await form.getByTestId('cash-in-phone').fill('09123456789');
+    await form.getByTestId('cash-in-transaction-id').fill('111111');
+    await form.getByTestId('amount-cell-5000').click();
+    await form.getByTestId('account-cell-0').click();
+    await form.getByTestId('cash-in-button').click();
+    await expect(snackbar(page)).toHaveText('Cash In Success');
+    const sent = await requestsTo(standIn, '/api/cash-in');
+    expect(sent.map(bodyText)).toEqual([
+      '{"user_id":7,"payment_id":3,"account_name":"Aung","transaction_id":"111111","amount":5000,' +
+        '"holder_phone":"0012-3456-7890","user_phone":"09123456789","promo_id":null}',
+    ]);
+  });
 });
 
 test.describe('histories', () => {
@@ -497,4 +613,132 @@ test.describe('histories', () => {
     await expect(page.getByTestId('tab-wallet')).toHaveCount(0);
     expect(await standIn.requests({ path: '/api/user/cash_in_history' })).toHaveLength(1);
   });
+});
+
+test.describe('replies with keys that no page shows', () => {
+  const row = {
+    account_name: 'Su',
+    user_phone: '09123456789',
+    status: 'Pending',
+    amount: '5000',
+    old_amount: '1000',
+    date: '2024-05-02',
+    time: '10:15 AM',
+  };
+  const cases = [
+    {
+      name: 'a cash-out list with "mobile_topup": null',
+      path: '/api/payment-method/show-cashout',
+      body: {
+        pay: [{ id: 7, name: 'Ruby Pay', logo: 'storage/payments/ruby-pay.png' }],
+        banking: [],
+        mobile_topup: null,
+      },
+      tile: 'wallet-cash-out',
+      pageId: 'payment-methods-page-cash-out',
+      shown: 'payment-row-7',
+      text: 'Ruby Pay',
+    },
+    {
+      name: 'a cash-out list whose services carry receiving accounts of another kind',
+      path: '/api/payment-method/show-cashout',
+      body: {
+        pay: [
+          { id: 7, name: 'Ruby Pay', logo: 'storage/payments/ruby-pay.png', payment_account_numbers: {} },
+        ],
+        banking: [],
+      },
+      tile: 'wallet-cash-out',
+      pageId: 'payment-methods-page-cash-out',
+      shown: 'payment-row-7',
+      text: 'Ruby Pay',
+    },
+    {
+      name: 'a cash-in history row whose "transaction_id" is a text',
+      path: '/api/user/cash_in_history',
+      body: { data: [{ id: 100, ...row, transaction_id: '012345', holder_phone: '09111222333' }] },
+      tile: 'wallet-cash-in-history',
+      pageId: 'cash-in-history-page',
+      shown: 'cash-history-0',
+      text: '5000.0',
+    },
+    {
+      name: 'a cash-out history row whose ids are texts',
+      path: '/api/user/cash_out_history',
+      body: { data: [{ id: '100', user_id: '7', payment_id: '1', ...row }] },
+      tile: 'wallet-cash-out-history',
+      pageId: 'cash-out-history-page',
+      shown: 'cash-history-0',
+      text: '5000',
+    },
+  ];
+
+  for (const c of cases) {
+    test(`${c.name} is shown`, async ({ page, standIn }) => {
+      await standIn.fault({ path: c.path, kind: 'error', status: 200, body: c.body });
+      const wallet = await openWallet(page);
+      await wallet.getByTestId(c.tile).click();
+      const shown = page.getByTestId(c.pageId).getByTestId(c.shown);
+      await expectOnScreen(page, shown);
+      await expect(shown).toContainText(c.text);
+      await expect(page.getByTestId(c.pageId).getByText('Something went wrong')).toHaveCount(0);
+    });
+  }
+});
+
+// The top-up's amount comes from its grid only (its field takes no input): these two forms take a typed amount.
+test.describe('an amount below 1 is refused on the form and sends nothing', () => {
+  const forms = [
+    {
+      name: 'cash-in',
+      path: '/api/cash-in',
+      open: async (page: Page, wallet: Locator) => {
+        await wallet.getByTestId('wallet-cash-in').click();
+        await page.getByTestId('payment-methods-page-cash-in').getByTestId('payment-row-1').click();
+        const form = page.getByTestId('cash-in-page');
+        await form.getByTestId('cash-in-name').fill('Aung');
+        await form.getByTestId('cash-in-phone').fill('09123456789');
+        await form.getByTestId('cash-in-transaction-id').fill('012345');
+        await form.getByTestId('account-cell-0').click();
+        return form;
+      },
+      success: 'Cash In Success',
+    },
+    {
+      name: 'cash-out',
+      path: '/api/cash-out',
+      open: async (page: Page, wallet: Locator) => {
+        await wallet.getByTestId('wallet-cash-out').click();
+        await page.getByTestId('payment-methods-page-cash-out').getByTestId('payment-row-7').click();
+        const form = page.getByTestId('cash-out-page');
+        await form.getByTestId('cash-out-name').fill('Aung');
+        await form.getByTestId('cash-out-phone').fill('09123456789');
+        await form.getByTestId('cash-out-password').fill(SEED_ACCOUNT.password);
+        return form;
+      },
+      success: 'Cash Out Success',
+    },
+  ];
+
+  for (const f of forms) {
+    test(f.name, async ({ page, standIn }) => {
+      const wallet = await openWallet(page);
+      const form = await f.open(page, wallet);
+      const error = form.getByTestId(`${f.name}-amount-error`);
+      for (const amount of ['-5000', '0', '-1']) {
+        await form.getByTestId(`${f.name}-amount`).fill(amount);
+        await form.getByTestId(`${f.name}-button`).click();
+        await expectOnScreen(page, error);
+        await expect(error).toHaveText('invalid amount');
+      }
+      expect(await requestsTo(standIn, f.path)).toHaveLength(0);
+
+      // The same form with a whole amount of at least 1 does send.
+      await form.getByTestId('amount-cell-5000').click();
+      await form.getByTestId(`${f.name}-button`).click();
+      await expect(snackbar(page)).toHaveText(f.success);
+      const sent = await requestsTo(standIn, f.path);
+      expect(sent.map((r) => (r.body as { amount: unknown }).amount)).toEqual([5000]);
+    });
+  }
 });

@@ -54,6 +54,36 @@ const MOBILE_TOPUP = [
 const CASH_OUT_PAY = [method(1, 'Lotus Pay', 'lotus-pay', []), method(7, 'Ruby Pay', 'ruby-pay', [])];
 const CASH_OUT_BANKING = [method(3, 'Harbour Bank', 'harbour-bank', [])];
 
+/** A method as the lists write it; a test may set lists whose entries are of any shape. */
+type MethodJson = { id?: unknown; payment_account_numbers?: unknown };
+
+interface MethodLists {
+  cashIn: { pay: MethodJson[]; banking: MethodJson[]; mobile_topup: MethodJson[] };
+  cashOut: { pay: MethodJson[]; banking: MethodJson[] };
+}
+
+const seedMethods = (): MethodLists => ({
+  cashIn: { pay: CASH_IN_PAY, banking: CASH_IN_BANKING, mobile_topup: MOBILE_TOPUP },
+  cashOut: { pay: CASH_OUT_PAY, banking: CASH_OUT_BANKING },
+});
+
+/** The lists the two list requests answer, and which the requests are checked against. */
+let methods = seedMethods();
+onReset(() => {
+  methods = seedMethods();
+});
+
+/** Whether an account number is one of the receiving accounts of a method. */
+function receives(m: MethodJson, accountNumber: unknown): boolean {
+  const accounts = Array.isArray(m.payment_account_numbers) ? (m.payment_account_numbers as unknown[]) : [];
+  return accounts.some(
+    (a) =>
+      typeof a === 'object' &&
+      a !== null &&
+      (a as { account_number?: unknown }).account_number === accountNumber,
+  );
+}
+
 type Kind = 'cashIn' | 'topUp' | 'cashOut';
 
 interface CashRequest {
@@ -143,17 +173,20 @@ function cashInProblem(body: Body, user: Account): string | null {
   if (body.user_id !== user.profile.id) return 'The user id does not match the signed-in user.';
   if (body.is_mobile_topup === true) {
     if (!sameKeys(body, TOP_UP_KEYS)) return `A top-up has the keys ${TOP_UP_KEYS.join(', ')}.`;
-    if (!MOBILE_TOPUP.some((m) => m.id === body.payment_id)) return 'Unknown top-up service.';
+    if (!methods.cashIn.mobile_topup.some((m) => m.id === body.payment_id)) return 'Unknown top-up service.';
     if (!isText(body.voucher_code) || body.voucher_code === '') return 'The voucher code is required.';
   } else {
     if (!sameKeys(body, CASH_IN_KEYS)) return `A cash-in has the keys ${CASH_IN_KEYS.join(', ')}.`;
-    const methodOf = [...CASH_IN_PAY, ...CASH_IN_BANKING].find((m) => m.id === body.payment_id);
-    if (!methodOf) return 'Unknown payment method.';
+    // A service and a bank may share an id: the request names none of the two sections.
+    const methodsOf = [...methods.cashIn.pay, ...methods.cashIn.banking].filter(
+      (m) => m.id === body.payment_id,
+    );
+    if (methodsOf.length === 0) return 'Unknown payment method.';
     if (!isText(body.account_name) || !isText(body.transaction_id) || !isText(body.user_phone)) {
       return 'The account name, transaction id and phone are texts.';
     }
     if (!orNull(isText, body.holder_phone)) return 'The holder phone is a text.';
-    if (!methodOf.payment_account_numbers.some((a) => a.account_number === body.holder_phone)) {
+    if (!methodsOf.some((m) => receives(m, body.holder_phone))) {
       return 'The holder phone is no receiving account of this method.';
     }
   }
@@ -166,7 +199,7 @@ function cashInProblem(body: Body, user: Account): string | null {
 function cashOutProblem(body: Body, user: Account): string | null {
   if (!sameKeys(body, CASH_OUT_KEYS)) return `A cash-out has the keys ${CASH_OUT_KEYS.join(', ')}.`;
   if (body.user_id !== user.profile.id) return 'The user id does not match the signed-in user.';
-  if (![...CASH_OUT_PAY, ...CASH_OUT_BANKING].some((m) => m.id === body.payment_id))
+  if (![...methods.cashOut.pay, ...methods.cashOut.banking].some((m) => m.id === body.payment_id))
     return 'Unknown payment method.';
   if (!isText(body.account_name) || !isText(body.user_phone)) return 'The account name and phone are texts.';
   if (body.password !== user.password) return 'The password is wrong.';
@@ -251,13 +284,9 @@ function cashOutRow(r: CashRequest) {
 type HistoryQuery = { Querystring: { user_id?: string; start_date?: string; end_date?: string } };
 
 const api: FastifyPluginAsync = async (app) => {
-  app.get('/payment-method/show-cashin', async () => ({
-    pay: CASH_IN_PAY,
-    banking: CASH_IN_BANKING,
-    mobile_topup: MOBILE_TOPUP,
-  }));
+  app.get('/payment-method/show-cashin', async () => methods.cashIn);
 
-  app.get('/payment-method/show-cashout', async () => ({ pay: CASH_OUT_PAY, banking: CASH_OUT_BANKING }));
+  app.get('/payment-method/show-cashout', async () => methods.cashOut);
 
   app.post('/cash-in', async (req, reply) => {
     const user = requireUser(req, reply);
@@ -307,7 +336,41 @@ const api: FastifyPluginAsync = async (app) => {
   }
 };
 
+const isList = (v: unknown): v is MethodJson[] =>
+  Array.isArray(v) && v.every((m) => typeof m === 'object' && m !== null && !Array.isArray(m));
+
+/** The lists that `given` names, each checked to be a list of objects; an error text otherwise. */
+function listsOf<K extends string>(
+  given: unknown,
+  keys: readonly K[],
+): Partial<Record<K, MethodJson[]>> | string {
+  if (given === undefined) return {};
+  if (typeof given !== 'object' || given === null) return 'each direction is an object of lists';
+  const lists: Partial<Record<K, MethodJson[]>> = {};
+  for (const [key, value] of Object.entries(given)) {
+    if (!(keys as readonly string[]).includes(key)) return `unknown list "${key}"`;
+    if (!isList(value)) return `"${key}" must be a list of objects`;
+    lists[key as K] = value;
+  }
+  return lists;
+}
+
 const test: FastifyPluginAsync = async (app) => {
+  /**
+   * Replaces lists of the payment methods until the next reset:
+   * {"cashIn"?: {"pay"?: [...], "banking"?: [...], "mobile_topup"?: [...]}, "cashOut"?: {"pay"?: [...], "banking"?: [...]}},
+   * each entry a method as the list replies write it. The requests are checked against the lists set.
+   */
+  app.post('/cash/methods', async (req, reply) => {
+    const body = (req.body ?? {}) as Body;
+    const cashIn = listsOf(body.cashIn, ['pay', 'banking', 'mobile_topup'] as const);
+    const cashOut = listsOf(body.cashOut, ['pay', 'banking'] as const);
+    if (typeof cashIn === 'string') return reply.code(400).send({ message: cashIn });
+    if (typeof cashOut === 'string') return reply.code(400).send({ message: cashOut });
+    methods = { cashIn: { ...methods.cashIn, ...cashIn }, cashOut: { ...methods.cashOut, ...cashOut } };
+    return methods;
+  });
+
   /** Every cash request kept, oldest first. */
   app.get('/cash/requests', async () => cash.requests);
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { finiteNumber, int, jsonObject } from './replySchema';
+import { finiteNumber, int, jsonObject, unshown } from './replySchema';
 
 const Reply = jsonObject({
   name: v.nullish(v.string()),
@@ -54,5 +54,29 @@ describe('numbers', () => {
   ])('%p: whole %p, finite %p', (value, whole, finite) => {
     expect(v.safeParse(int, value).success).toBe(whole);
     expect(v.safeParse(finiteNumber, value).success).toBe(finite);
+  });
+});
+
+describe('unshown', () => {
+  const Row = jsonObject({
+    name: v.nullish(v.string()),
+    code: unshown(int),
+    tags: unshown(v.array(v.string())),
+  });
+
+  test.each([
+    ['a value of its kind', { code: 7, tags: ['a'] }, { code: 7, tags: ['a'] }],
+    ['missing keys', {}, {}],
+    ['null', { code: null, tags: null }, { code: undefined, tags: undefined }],
+    ['a text for a number', { code: '7' }, { code: undefined }],
+    ['a number for a list', { tags: 3 }, { tags: undefined }],
+    ['a list with an element of another kind', { tags: ['a', 1] }, { tags: undefined }],
+    ['an object for a number', { code: { id: 1 } }, { code: undefined }],
+  ])('reads %s', (_name, json, read) => {
+    expect(v.parse(Row, json)).toEqual(read);
+  });
+
+  test('the keys beside it keep their strict reading', () => {
+    expect(v.safeParse(Row, { name: 5, code: 'x' }).success).toBe(false);
   });
 });

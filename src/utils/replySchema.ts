@@ -21,3 +21,10 @@ export const nullishText = v.nullish(v.string());
 
 /** A whole-number field a reply may leave out or set to null. */
 export const nullishWhole = v.nullish(int);
+
+/**
+ * A key that no page shows or sends: read when it has the given kind, absent otherwise. Null, or a value of
+ * another kind, reads as undefined and never fails the reply.
+ */
+export const unshown = <const TSchema extends v.GenericSchema>(schema: TSchema) =>
+  v.fallback(v.optional(schema), undefined);

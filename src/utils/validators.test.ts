@@ -59,6 +59,31 @@ describe('Validator.amountValidate', () => {
   });
 });
 
+describe('the whole amount rule of the money forms', () => {
+  test.each<[string, string | null, number | null]>([
+    ['1', null, 1],
+    ['5000', null, 5000],
+    ['+5', null, 5],
+    ['007', null, 7],
+    ['9007199254740991', null, 9007199254740991],
+    ['-5000', 'invalid amount', null],
+    ['-1', 'invalid amount', null],
+    ['0', 'invalid amount', null],
+    ['-0', 'invalid amount', null],
+    ['0.5', 'invalid amount', null],
+    ['1500.5', 'invalid amount', null],
+    ['1500.0', 'invalid amount', null],
+    ['1e3', 'invalid amount', null],
+    [' 1000', 'invalid amount', null],
+    ['9007199254740992', 'invalid amount', null],
+    ['abc', 'invalid amount', null],
+    ['', FILL, null],
+  ])('%j: %p, amount %p', (value, message, amount) => {
+    expect(Validator.wholeAmountValidate(value)).toBe(message);
+    expect(Validator.wholeAmountOf(value)).toBe(amount);
+  });
+});
+
 describe('Validator.requiredValidate', () => {
   test.each<[string | null | undefined, string | null]>([
     ['', FILL],

@@ -1,4 +1,4 @@
-import { parseDecimal } from '@/utils/numbers';
+import { parseDecimal, parseWholeNumber } from '@/utils/numbers';
 
 const FILL_FIELD = 'please fill this field';
 const NUMERIC = /^-?(([0-9]*)|(([0-9]*)\.([0-9]*)))$/;
@@ -21,6 +21,23 @@ export const Validator = {
     if (value == null || value === '') return FILL_FIELD;
     if (parseDecimal(value) === null) return 'invalid amount';
     return null;
+  },
+
+  /**
+   * An amount of money to move: a whole number of at least 1 within the range a JSON number carries exactly
+   * ("+5" is 5); null for any other text (0, -5000, 1500.5, 1e3, 2^53).
+   */
+  wholeAmountOf(value: string): number | null {
+    const amount = parseWholeNumber(value);
+    return amount !== null && amount >= 1 ? amount : null;
+  },
+
+  /** The amount rule of the money forms: `amountValidate`, then "invalid amount" for what `wholeAmountOf` refuses. */
+  wholeAmountValidate(value: string | null | undefined): string | null {
+    return (
+      Validator.amountValidate(value) ??
+      (Validator.wholeAmountOf(value ?? '') === null ? 'invalid amount' : null)
+    );
   },
 
   requiredValidate(value: string | null | undefined): string | null {

@@ -1,28 +1,31 @@
 import * as v from 'valibot';
 
-import { jsonObject, nullishText as text, nullishWhole as whole } from '@/utils/replySchema';
+import { jsonObject, nullishText as text, nullishWhole as whole, unshown } from '@/utils/replySchema';
 
 const PaymentAccountSchema = jsonObject({ account_number: text, account_name: text });
 
-const PaySchema = jsonObject({
-  id: whole,
-  name: text,
-  logo: text,
-  payment_account_numbers: v.nullish(v.array(PaymentAccountSchema)),
-});
+const paymentAccounts = v.nullish(v.array(PaymentAccountSchema));
+
+/** A service or bank; its receiving accounts are shown by the cash-in form only. */
+const paySchema = <const TAccounts extends v.GenericSchema>(accounts: TAccounts) =>
+  jsonObject({ id: whole, name: text, logo: text, payment_account_numbers: accounts });
+
+const CashInPaySchema = paySchema(paymentAccounts);
+const CashOutPaySchema = paySchema(unshown(paymentAccounts));
 
 const MobileToUpSchema = jsonObject({ id: whole, name: text, logo: text, percentage: whole });
 
 const CashInMethodsSchema = jsonObject({
-  pay: v.array(PaySchema),
-  banking: v.array(PaySchema),
+  pay: v.array(CashInPaySchema),
+  banking: v.array(CashInPaySchema),
   mobile_topup: v.array(MobileToUpSchema),
 });
 
+// The cash-out pages show no top-ups and no receiving accounts.
 const CashOutMethodsSchema = jsonObject({
-  pay: v.array(PaySchema),
-  banking: v.array(PaySchema),
-  mobile_topup: v.optional(v.array(MobileToUpSchema)),
+  pay: v.array(CashOutPaySchema),
+  banking: v.array(CashOutPaySchema),
+  mobile_topup: unshown(v.array(MobileToUpSchema)),
 });
 
 /** One receiving account of a method: the number to transfer to and its holder. */
@@ -55,7 +58,7 @@ export interface PaymentMethods {
   readonly mobileTopup?: readonly MobileToUp[];
 }
 
-type PayJson = v.InferOutput<typeof PaySchema>;
+type PayJson = v.InferOutput<typeof CashInPaySchema> | v.InferOutput<typeof CashOutPaySchema>;
 
 const payOf = (p: PayJson): Pay => ({
   id: p.id,
@@ -69,7 +72,8 @@ const payOf = (p: PayJson): Pay => ({
 
 /**
  * Reads the list of a direction. "pay" and "banking" are required, and for cash-in "mobile_topup" too; a key of
- * another kind throws.
+ * another kind throws. The cash-out list's top-ups and receiving accounts, which no cash-out page shows, read as
+ * absent when null or of another kind.
  */
 export function paymentMethodsFromJson(json: unknown, isCashIn: boolean): PaymentMethods {
   const reply = v.parse(isCashIn ? CashInMethodsSchema : CashOutMethodsSchema, json);

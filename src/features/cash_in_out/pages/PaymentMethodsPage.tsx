@@ -31,10 +31,10 @@ export function PaymentMethodsPage({
         <PaymentMethodsWidget
           paymentMethods={view.paymentMethods}
           isCashIn={isCashIn}
-          onPay={(pay) =>
+          onPay={(section, pay) =>
             isCashIn
-              ? goto('CashInPage', { paymentId: pay.id, ...promo })
-              : goto('CashOutPage', { paymentId: pay.id })
+              ? goto('CashInPage', { section, paymentId: pay.id, ...promo })
+              : goto('CashOutPage', { section, paymentId: pay.id })
           }
           onMobileToUp={(topUp) => goto('CashInPageMobileWidget', { paymentId: topUp.id, ...promo })}
         />

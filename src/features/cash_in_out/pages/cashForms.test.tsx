@@ -7,9 +7,15 @@ import { fakeHttp } from '../../../../test/http';
 import { loadProfile } from '../../../../test/profile';
 import { currentSnackbarText, renderWithProviders } from '../../../../test/renderWithProviders';
 import { CashInPage } from './CashInPage';
+import { CashInPageMobileWidget } from './CashInPageMobileWidget';
 import { CashOutPage } from './CashOutPage';
 
 jest.mock('@/platform/messaging', () => ({ messaging: { getToken: async () => null } }));
+// The top-up's field takes its amount from the grid only: a grid with amounts below 1 gives it one.
+jest.mock('../widgets/AmountGrid', () => ({
+  ...jest.requireActual('../widgets/AmountGrid'),
+  MOBILE_AMOUNTS: [-5000, -1, 0, 1000],
+}));
 
 let http: ReturnType<typeof fakeHttp>;
 let client: ReturnType<typeof renderWithProviders>['queryClient'] | null = null;
@@ -100,11 +106,14 @@ describe('CashOutPage', () => {
     await act(() => loadProfile('tok'));
     type('cash-out-name', 'Su');
     type('cash-out-phone', '09123456789');
-    type('cash-out-amount', '-5');
+    type('cash-out-amount', '2500');
     type('cash-out-password', 's3cret-pass');
     press('cash-out-button');
     await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(JSON.parse(String(posts()[0]?.body ?? '{}'))).toMatchObject({ amount: -5, password: 's3cret-pass' });
+    expect(JSON.parse(String(posts()[0]?.body ?? '{}'))).toMatchObject({
+      amount: 2500,
+      password: 's3cret-pass',
+    });
     await waitFor(() => expect(currentSnackbarText()).toBe('Cash Out Success'));
     const kept = client!
       .getMutationCache()
@@ -113,5 +122,82 @@ describe('CashOutPage', () => {
     expect(kept).toHaveLength(1);
     expect(JSON.stringify(kept)).not.toContain('s3cret-pass');
     expect(String((kept[0] as { password: unknown }).password)).toBe('***');
+  });
+});
+
+describe('the amount of the cash-in and cash-out forms', () => {
+  const forms = [
+    [
+      'cash-in',
+      () => (
+        <CashInPage
+          name="Lotus Pay"
+          logo="http://x/l.png"
+          paymentId={1}
+          paymentAccounts={[{ accountNumber: '0911' }]}
+        />
+      ),
+      () => {
+        fillCashIn();
+        press('account-cell-0');
+      },
+    ],
+    [
+      'cash-out',
+      () => <CashOutPage name="Ruby Pay" logo="storage/r.png" paymentId={7} />,
+      () => {
+        type('cash-out-name', 'Su');
+        type('cash-out-phone', '09123456789');
+        type('cash-out-password', 'pw');
+      },
+    ],
+  ] as const;
+  const cases = forms.flatMap(([name, ui, fill]) =>
+    ['-5000', '-1', '0', '0.5', 'abc'].map((amount) => ({ name, ui, fill, amount })),
+  );
+
+  it.each(cases)(
+    '$name refuses $amount under the field and sends nothing',
+    async ({ name, ui, fill, amount }) => {
+      authControllerProvider.setState({ auth: { kind: 'authenticated', token: 'tok' } });
+      render(ui());
+      await act(() => loadProfile('tok'));
+      fill();
+      type(`${name}-amount`, amount);
+      press(`${name}-button`);
+      expect(screen.getByTestId(`${name}-amount-error`)).toHaveTextContent('invalid amount');
+      await act(async () => {});
+      expect(posts()).toHaveLength(0);
+      expect(currentSnackbarText()).toBeNull();
+    },
+  );
+});
+
+describe('the amount of the top-up form', () => {
+  it.each(['-5000', '-1', '0'])('refuses %p from its grid and sends nothing', async (amount) => {
+    authControllerProvider.setState({ auth: { kind: 'authenticated', token: 'tok' } });
+    render(<CashInPageMobileWidget name="Star Mobile" logo="storage/s.png" paymentId={5} percentage="10" />);
+    await act(() => loadProfile('tok'));
+    type('top-up-voucher', '99887766');
+    press(`amount-cell-${amount}`);
+    expect(screen.getByTestId('top-up-amount').props.value).toBe(amount);
+    press('top-up-button');
+    expect(screen.getByTestId('top-up-amount-error')).toHaveTextContent('invalid amount');
+    await act(async () => {});
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('sends an amount of its grid of at least 1', async () => {
+    authControllerProvider.setState({ auth: { kind: 'authenticated', token: 'tok' } });
+    render(<CashInPageMobileWidget name="Star Mobile" logo="storage/s.png" paymentId={5} percentage="10" />);
+    await act(() => loadProfile('tok'));
+    type('top-up-voucher', '99887766');
+    press('amount-cell-1000');
+    press('top-up-button');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(JSON.parse(String(posts()[0]?.body ?? '{}'))).toMatchObject({
+      amount: 1000,
+      voucher_code: '99887766',
+    });
   });
 });

@@ -5,6 +5,7 @@ import { AppPage } from '@/core/widgets/AppPage';
 import { siteRoot } from '@/utils/urlConst';
 
 import type { PaymentMethods } from '../models/paymentMethods';
+import type { PaySection } from '../models/paySection';
 import { findMobileToUp, findPay, usePaymentMethods } from '../providers/paymentMethodsController';
 import { PaymentMethodsStatus } from '../widgets/PaymentMethodsView';
 import { CashInPage } from './CashInPage';
@@ -12,9 +13,9 @@ import { CashInPageMobileWidget } from './CashInPageMobileWidget';
 import { CashOutPage } from './CashOutPage';
 
 /**
- * A form is opened by the method's id only: its name, logo and receiving accounts come from the kept list of the
- * back end (fetched here when the form is the first page to need it), never from the page's address. A method
- * the list does not offer closes the page.
+ * A form is opened by the method's section and id only: its name, logo and receiving accounts come from the kept
+ * list of the back end (fetched here when the form is the first page to need it), never from the page's address.
+ * A method the list does not offer in that section closes the page.
  */
 function MethodScreen({
   isCashIn,
@@ -35,9 +36,11 @@ function MethodScreen({
 }
 
 export function CashInScreen({
+  section,
   paymentId,
   promoId,
 }: {
+  section: PaySection;
   paymentId: number;
   promoId?: number;
 }): React.JSX.Element {
@@ -46,7 +49,7 @@ export function CashInScreen({
       isCashIn
       testID="cash-in-page"
       form={(methods) => {
-        const pay = findPay(methods, paymentId);
+        const pay = findPay(methods, section, paymentId);
         if (!pay) return null;
         return (
           <CashInPage
@@ -90,13 +93,19 @@ export function MobileToUpScreen({
   );
 }
 
-export function CashOutScreen({ paymentId }: { paymentId: number }): React.JSX.Element {
+export function CashOutScreen({
+  section,
+  paymentId,
+}: {
+  section: PaySection;
+  paymentId: number;
+}): React.JSX.Element {
   return (
     <MethodScreen
       isCashIn={false}
       testID="cash-out-page"
       form={(methods) => {
-        const pay = findPay(methods, paymentId);
+        const pay = findPay(methods, section, paymentId);
         return pay ? <CashOutPage name={pay.name} logo={pay.logo ?? ''} paymentId={paymentId} /> : null;
       }}
     />

@@ -5,6 +5,7 @@ import type { Failure } from '@/utils/failure';
 import { apiUrl, ServicePaths } from '@/utils/urlConst';
 
 import type { MobileToUp, Pay, PaymentMethods } from '../models/paymentMethods';
+import type { PaySection } from '../models/paySection';
 import { paymentRepositoryProvider } from '../repositories/paymentRepository';
 
 /** The failure of a list request (a transport error or an error reply): shown as its bare text for the run. */
@@ -80,9 +81,14 @@ export function usePaymentMethods(isCashIn: boolean): { view: PaymentMethodsView
   return { view, retry };
 }
 
-/** A service or bank of the cash-in or cash-out list, by its id (services first). */
-export const findPay = (methods: PaymentMethods, paymentId: number): Pay | undefined =>
-  [...methods.pay, ...methods.banking].find((p) => p.id === paymentId);
+/**
+ * A service or bank of the cash-in or cash-out list, by its section and its id: a service and a bank may share an
+ * id, so the id alone does not name a method. A section other than the two (from a typed address) finds nothing.
+ */
+export function findPay(methods: PaymentMethods, section: PaySection, paymentId: number): Pay | undefined {
+  const list = section === 'pay' ? methods.pay : section === 'banking' ? methods.banking : [];
+  return list.find((p) => p.id === paymentId);
+}
 
 /** A mobile top-up service of the cash-in list, by its id. */
 export const findMobileToUp = (methods: PaymentMethods, paymentId: number): MobileToUp | undefined =>

@@ -7,6 +7,7 @@ import { AppColor } from '@/utils/colors';
 import { AppTextStyle } from '@/utils/textStyles';
 
 import type { MobileToUp, Pay, PaymentMethods } from '../models/paymentMethods';
+import type { PaySection } from '../models/paySection';
 
 /** A method can be opened only with its id; the back end's entries without one are left out. */
 const withId = <T extends { id?: number | null }>(list: readonly T[]): (T & { id: number })[] =>
@@ -73,7 +74,8 @@ function LogoRow<T extends { id: number; logo?: string | null }>(props: {
 export function PaymentMethodsWidget(props: {
   paymentMethods: PaymentMethods;
   isCashIn: boolean;
-  onPay: (pay: Pay & { id: number }) => void;
+  /** A tap on a service ("pay") or a bank ("banking"). */
+  onPay: (section: PaySection, pay: Pay & { id: number }) => void;
   onMobileToUp: (topUp: MobileToUp & { id: number }) => void;
 }): React.JSX.Element {
   const { paymentMethods, isCashIn } = props;
@@ -89,7 +91,7 @@ export function PaymentMethodsWidget(props: {
               testID={`payment-row-${p.id}`}
               logo={p.logo}
               name={p.name}
-              onTap={() => props.onPay(p)}
+              onTap={() => props.onPay('pay', p)}
             />
           </View>
         ))}
@@ -97,7 +99,7 @@ export function PaymentMethodsWidget(props: {
       <LogoRow
         heading="Supported Banking"
         entries={withId(paymentMethods.banking)}
-        onTap={props.onPay}
+        onTap={(bank) => props.onPay('banking', bank)}
         testID="banking"
       />
       {isCashIn && (

@@ -53,10 +53,34 @@ describe('cash-in history rows', () => {
 
   test.each([
     ['an amount that is no number', { amount: 'abc' }],
-    ['a transaction id sent as text', { transaction_id: '123456' }],
     ['an amount sent as a number', { amount: 1500 }],
+    ['an old amount sent as a number', { old_amount: 1000 }],
+    ['a status sent as a number', { status: 1 }],
+    ['a holder name sent as a number', { account_name: 7 }],
+    ['a date that is a list', { date: ['2024-05-02'] }],
   ])('%s makes the reply unreadable', (_name, row) => {
     expect(() => cashInHistoriesFromJson({ data: [row] })).toThrow();
+  });
+
+  // Keys no row shows: whatever their kind, the row reads as it would without them.
+  test.each([
+    ['a transaction id sent as text', { transaction_id: '012345' }],
+    ['a transaction id sent as a number', { transaction_id: 12345 }],
+    ['no transaction id', {}],
+    ['a null transaction id', { transaction_id: null }],
+    ['an id sent as text', { id: '2', user_id: '7', payment_id: '1' }],
+    ['a promotion as texts', { promo_id: 'x', promo_percent: '10%' }],
+    ['a holder phone sent as a number', { holder_phone: 9111222333 }],
+    ['agents and stamps of other kinds', { agent_id: 'a', super_admin_id: [], created_at: 5, message: {} }],
+  ])('%s is read', (_name, extra) => {
+    const row = {
+      account_name: 'Su',
+      status: 'Pending',
+      amount: '1500',
+      old_amount: '1000',
+      date: '2024-05-02',
+    };
+    expect(cashIn({ ...row, ...extra })).toEqual(cashIn(row));
   });
 
   test('a reply without "data" is an empty list', () => {
@@ -66,6 +90,26 @@ describe('cash-in history rows', () => {
 });
 
 describe('cash-out history rows', () => {
+  const row = { id: 100, account_name: 'Su', status: 'Pending', amount: '1500', old_amount: '5000' };
+
+  test.each([
+    ['an id sent as text', { id: '100', user_id: '7', payment_id: '1' }],
+    ['a message and stamps of other kinds', { message: 5, created_at: {}, updated_at: null }],
+    ['agents of other kinds', { super_admin_id: '1', senior_agent_id: 2.5, agent_id: true }],
+  ])('%s is read as the row without them', (_name, extra) => {
+    expect(cashOut({ ...row, ...extra })).toEqual(cashOut(row));
+  });
+
+  test.each([
+    ['an amount sent as a number', { amount: 1500 }],
+    ['an old amount sent as a number', { old_amount: 5000 }],
+    ['a status sent as a number', { status: 1 }],
+    ['a phone sent as a number', { user_phone: 911 }],
+    ['a time sent as a number', { time: 10 }],
+  ])('%s makes the reply unreadable', (_name, extra) => {
+    expect(() => cashOutHistoriesFromJson({ data: [{ ...row, ...extra }] })).toThrow();
+  });
+
   test.each([
     ['both amounts', { amount: '1500', old_amount: '5000' }, '1500', ['5000', '1500', '3500.00']],
     ['no amount', { old_amount: '5000' }, 'null', ['5000', 'null', '5000.00']],

@@ -1,17 +1,17 @@
 import * as v from 'valibot';
 
 import { parseDecimal } from '@/utils/numbers';
-import { jsonObject, nullishText as text, nullishWhole as whole } from '@/utils/replySchema';
+import { int, jsonObject, unshown } from '@/utils/replySchema';
 
 import { cashRowFields } from './cashOutHistory';
 
-// A cash-in row also names its promotion, the transaction and the receiving account.
+// A cash-in row also names its promotion, the transaction and the receiving account, none of which a row shows.
 const CashInRowSchema = jsonObject({
   ...cashRowFields,
-  promo_id: whole,
-  promo_percent: whole,
-  transaction_id: whole,
-  holder_phone: text,
+  promo_id: unshown(int),
+  promo_percent: unshown(int),
+  transaction_id: unshown(int),
+  holder_phone: unshown(v.string()),
 });
 
 const CashInHistoryResponseSchema = jsonObject({ data: v.nullish(v.array(CashInRowSchema)) });

@@ -1,26 +1,33 @@
 import * as v from 'valibot';
 
-import { jsonObject, nullishText as text, nullishWhole as whole } from '@/utils/replySchema';
+import { int, jsonObject, nullishText as text, unshown } from '@/utils/replySchema';
 
-/** The keys a cash-in row and a cash-out row share, with their kinds. */
+const unshownWhole = unshown(int);
+const unshownText = unshown(v.string());
+
+/**
+ * The keys a cash-in row and a cash-out row share, with their kinds. The history rows show the holder, the
+ * amounts, the status, the day and the time; the ids, the message and the stamps are shown nowhere, so a value of
+ * another kind there reads as absent.
+ */
 export const cashRowFields = {
-  id: whole,
-  user_id: whole,
-  payment_id: whole,
+  id: unshownWhole,
+  user_id: unshownWhole,
+  payment_id: unshownWhole,
   account_name: text,
   user_phone: text,
-  message: text,
+  message: unshownText,
   status: text,
   amount: text,
   old_amount: text,
-  super_admin_id: whole,
-  senior_agent_id: whole,
-  master_agent_id: whole,
-  agent_id: whole,
+  super_admin_id: unshownWhole,
+  senior_agent_id: unshownWhole,
+  master_agent_id: unshownWhole,
+  agent_id: unshownWhole,
   date: text,
   time: text,
-  created_at: text,
-  updated_at: text,
+  created_at: unshownText,
+  updated_at: unshownText,
 };
 
 const CashOutRowSchema = jsonObject(cashRowFields);

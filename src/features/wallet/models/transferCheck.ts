@@ -1,5 +1,6 @@
 import type { BalanceTransferType } from '@/features/balance_transfer_history';
-import { parseDecimal, parseWholeNumber } from '@/utils/numbers';
+import { parseDecimal } from '@/utils/numbers';
+import { Validator } from '@/utils/validators';
 
 /** The figures of the profile shown when the dialog opened, as the back end wrote them. */
 export interface TransferFigures {
@@ -31,8 +32,8 @@ export function checkTransfer(
   figures: TransferFigures,
 ): TransferCheck {
   if (text === '') return { ok: false, message: TransferMessages.empty };
-  const amount = parseWholeNumber(text);
-  if (amount === null || amount < 1) return { ok: false, message: TransferMessages.invalid };
+  const amount = Validator.wholeAmountOf(text);
+  if (amount === null) return { ok: false, message: TransferMessages.invalid };
   if (direction === 'gameToMain') {
     const turnover = figure(figures.turnover);
     if (turnover === null || turnover > 0) return { ok: false, message: TransferMessages.turnover };

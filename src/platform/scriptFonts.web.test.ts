@@ -38,7 +38,9 @@ describe('addScriptFontFallbacks', () => {
     return sheet;
   }
   const families = (sheet: CSSStyleSheet) =>
-    Array.from(sheet.cssRules).map((r) => (r as CSSStyleRule).style.getPropertyValue('font-family').replace(/\s*,\s*/g, ','));
+    Array.from(sheet.cssRules).map((r) =>
+      (r as CSSStyleRule).style.getPropertyValue('font-family').replace(/\s*,\s*/g, ','),
+    );
 
   test('the rules that are there and those inserted later name the faces in front of the system fonts', () => {
     const sheet = styleSheet([`.a{font-family:${SYSTEM};}`, '.b{font-family:Poppins_500Medium;}']);

@@ -32,7 +32,8 @@ function addFallbacksToRules(sheet: CSSStyleSheet): void {
   for (const rule of Array.from(sheet.cssRules)) {
     if (!(rule instanceof CSSStyleRule)) continue;
     const family = rule.style.getPropertyValue('font-family');
-    if (family.startsWith(SYSTEM_STACK_START)) rule.style.setProperty('font-family', withScriptFallbacks(family));
+    if (family.startsWith(SYSTEM_STACK_START))
+      rule.style.setProperty('font-family', withScriptFallbacks(family));
   }
 }
 

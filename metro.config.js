@@ -1,4 +1,4 @@
-// Metro settings: Expo's defaults, woff2 fonts as assets, a transform cache that keys on the build's
+// Metro settings: Expo's defaults, a transform cache that keys on the build's
 // EXPO_PUBLIC_* values, and the app's own community icon set for the controls.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
@@ -19,8 +19,6 @@ function publicSettingsDigest(env = process.env) {
 }
 
 const config = getDefaultConfig(__dirname);
-// The web build's Burmese and Thai fonts come as woff2 files.
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsDigest()}`;
 
 /**

@@ -1,6 +1,7 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { SEED_ACCOUNT } from '../devserver/seed';
+import my from '../src/l10n/my.json';
 import { expect, signInWith, test } from './fixtures';
 
 /** The browser here has no Burmese and no Thai system font: what draws them is what the app brings. */
@@ -50,6 +51,134 @@ for (const { locale, family, font, sample, home } of SCRIPTS) {
     await expect.poll(() => fontsDrawing(cdp, '[data-testid="drawer-language"]')).toContain(font);
   });
 }
+
+interface DomNode {
+  nodeId: number;
+  attributes?: string[];
+  children?: DomNode[];
+  shadowRoots?: DomNode[];
+}
+
+/** The first node of the tree (shadow trees included) for which `match` holds. */
+function findNode(node: DomNode, match: (attributes: string[]) => boolean): DomNode | null {
+  if (match(node.attributes ?? [])) return node;
+  for (const child of [...(node.children ?? []), ...(node.shadowRoots ?? [])]) {
+    const found = findNode(child, match);
+    if (found) return found;
+  }
+  return null;
+}
+
+const hasAttribute = (attributes: string[], name: string, value: string) =>
+  attributes.some((a, i) => i % 2 === 0 && a === name && attributes[i + 1] === value);
+
+/**
+ * The fonts the browser drew the element marked `data-font-check="mark"` with: its text, or the placeholder of
+ * a text field (drawn in the field's own shadow tree).
+ */
+async function fontsDrawingMarked(
+  cdp: CDPSession,
+  mark: string,
+  part: 'text' | 'placeholder',
+): Promise<string[]> {
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+  const element = findNode(root, (a) => hasAttribute(a, 'data-font-check', mark));
+  const node =
+    element && part === 'placeholder'
+      ? findNode(element, (a) => hasAttribute(a, 'id', 'placeholder'))
+      : element;
+  if (!node) return [];
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId: node.nodeId });
+  return fonts.map((f) => f.familyName);
+}
+
+/** A Burmese text of a page, all in Burmese (so one font draws it whole). */
+interface BurmeseText {
+  text: string;
+  find: (page: Page) => Locator;
+  part: 'text' | 'placeholder';
+}
+
+/** The Burmese text `text` inside the element with the test id `within`. */
+const textIn = (within: string, text: string): BurmeseText => ({
+  text,
+  find: (page) => page.getByTestId(within).filter({ visible: true }).getByText(text, { exact: true }),
+  part: 'text',
+});
+
+/** Pages as they open from the home tab, and Burmese texts on them that are laid out before the face is in. */
+const BURMESE_TEXTS: {
+  name: string;
+  signedIn: boolean;
+  open: (page: Page) => Promise<void>;
+  texts: BurmeseText[];
+}[] = [
+  {
+    name: 'the sign-in page (the profile tab, signed out)',
+    signedIn: false,
+    open: (page) => page.getByTestId('tab-profile').click(),
+    texts: [
+      textIn('profile-page', my.profile),
+      textIn('profile-page', my.phoneNumber),
+      textIn('profile-page', my.password),
+    ],
+  },
+  {
+    name: 'the profile tab',
+    signedIn: true,
+    open: (page) => page.getByTestId('tab-profile').click(),
+    texts: [textIn('profile-page', my.profile)],
+  },
+  {
+    name: 'the contact tab',
+    signedIn: true,
+    open: (page) => page.getByTestId('tab-contact').click(),
+    texts: [textIn('contact-page', my.contact)],
+  },
+  {
+    name: 'the open drawer',
+    signedIn: true,
+    open: (page) => page.getByTestId('drawer-open').click(),
+    texts: [
+      textIn('drawer-tab-profile', my.profile),
+      textIn('drawer-tab-contact', my.contact),
+      textIn('drawer-language', my.language),
+    ],
+  },
+  {
+    name: "the 2D grid's amount field",
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('lottery-tile-2d').filter({ visible: true }).click();
+      await page.getByTestId('two-d-bet-button').click();
+      await page.getByTestId('section-row-04:30 PM').click();
+    },
+    texts: [{ text: my.amount, find: (page) => page.getByTestId('amount-field'), part: 'placeholder' }],
+  },
+];
+
+test.describe('Burmese texts are drawn by a Myanmar font', () => {
+  for (const { name, signedIn, open, texts } of BURMESE_TEXTS) {
+    test(`my: ${name}`, async ({ page }) => {
+      if (signedIn) await signInWith(page, SEED_ACCOUNT.token);
+      await inLanguage(page, 'my');
+      await page.goto('/');
+      await expect(page.getByTestId('tab-home')).toContainText(my.home);
+      await open(page);
+      const cdp = await fontSession(page);
+      for (const [i, { text, find, part }] of texts.entries()) {
+        const node = find(page);
+        await expect(node).toBeVisible();
+        if (part === 'placeholder') await expect(node).toHaveAttribute('placeholder', text);
+        await node.evaluate((el, mark) => el.setAttribute('data-font-check', mark), String(i));
+        // every glyph from a Myanmar font, none from a font without them (drawn as empty boxes)
+        await expect
+          .poll(() => fontsDrawingMarked(cdp, String(i), part), { message: `the fonts drawing "${text}"` })
+          .toEqual([expect.stringContaining('Myanmar')]);
+      }
+    });
+  }
+});
 
 /** Each tab label on screen: whether its text is drawn whole (neither cut at the bottom nor cut short). */
 async function tabLabels(page: Page): Promise<{ id: string; whole: boolean }[]> {

@@ -10,9 +10,12 @@ import { GestureRoot } from '@/core/widgets/GestureRoot';
 import { FirstPage } from '@/features/home/pages/FirstPage';
 import { i18n } from '@/l10n/i18n';
 import { useLocaleStore } from '@/l10n/localeStore';
-import { loadScriptFonts } from '@/platform/scriptFonts';
+import { addScriptFontFallbacks } from '@/platform/scriptFonts';
 import { loadTextFonts } from '@/platform/textFonts';
 import { AppColor } from '@/utils/colors';
+
+// Burmese and Thai fallbacks for texts without a family (browsers without fonts for them), before any text is laid out.
+addScriptFontFallbacks();
 
 /** The route table with the tab shell (a chunk of its own on the web, see appShell.tsx). */
 const loadRouteTable = () => import('./appShell');
@@ -43,10 +46,6 @@ export function MyApp(): React.JSX.Element {
         requestAppHosts();
         loadTextFonts().catch((e: unknown) => {
           if (__DEV__) console.warn('the text fonts did not load', e);
-        });
-        // Burmese and Thai faces for browsers without them (text is redrawn when they come).
-        loadScriptFonts().catch((e: unknown) => {
-          if (__DEV__) console.warn('the Burmese and Thai fonts did not load', e);
         });
       }),
     [],

@@ -1,2 +1,2 @@
-/** Phones have fonts for Burmese and Thai: nothing to load. */
-export async function loadScriptFonts(): Promise<void> {}
+/** Phones have fonts for Burmese and Thai: nothing to add. */
+export function addScriptFontFallbacks(): void {}

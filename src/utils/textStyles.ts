@@ -4,8 +4,9 @@ import { AppColor } from '@/utils/colors';
 
 /**
  * The families that draw Burmese and Thai, which Poppins has no glyphs for, on the web build: phones have
- * fonts for both, many browsers have none and draw empty boxes. The web build loads them (see
- * `src/platform/scriptFonts.web.ts`) and names them after every family as its fallback.
+ * fonts for both, many browsers have none and draw empty boxes. The web page declares their faces
+ * (`public/index.html`), each family here names them after itself as its fallback, and texts without a family get
+ * them in front of the system fonts (`src/platform/scriptFonts.web.ts`).
  */
 export const scriptFallbackFamilies = ['NotoSansMyanmar', 'NotoSansThai'] as const;
 

@@ -49,7 +49,9 @@ function loadSharedChunkOnDemand(output, graph) {
   const scripts = artifacts.filter((a) => a.type === 'js');
   const shared = scripts.find((a) => !a.metadata?.isAsync && SHARED_FILE.test(a.filename));
   if (!shared) return output;
-  const starts = scripts.filter((a) => !a.metadata?.isAsync && a.metadata?.requires?.includes(shared.filename));
+  const starts = scripts.filter(
+    (a) => !a.metadata?.isAsync && a.metadata?.requires?.includes(shared.filename),
+  );
   if (starts.length !== 1) return output;
   const [start] = starts;
   const lines = start.source.split('\n');
@@ -58,14 +60,17 @@ function loadSharedChunkOnDemand(output, graph) {
 
   const base = baseUrlOf(graph);
   // On the line of the first `__r`, which no source mapping covers: the map's lines stay where they are.
-  lines[at] = `globalThis[${JSON.stringify(SHARED_CHUNK_KEY)}]=${JSON.stringify(base + shared.filename)};${lines[at]}`;
+  lines[at] =
+    `globalThis[${JSON.stringify(SHARED_CHUNK_KEY)}]=${JSON.stringify(base + shared.filename)};${lines[at]}`;
   const hash = createHash('md5').update(`${start.filename}\n${shared.filename}`).digest('hex');
   const filename = renamed(start.filename, hash);
   const map = artifacts.find((a) => a.type === 'map' && a.filename === `${start.filename}.map`);
   const oldName = path.posix.basename(start.filename);
   const newName = path.posix.basename(filename);
   start.source = lines
-    .map((line) => (line.startsWith('//# sourceMappingURL=') ? line.replace(`${oldName}.map`, `${newName}.map`) : line))
+    .map((line) =>
+      line.startsWith('//# sourceMappingURL=') ? line.replace(`${oldName}.map`, `${newName}.map`) : line,
+    )
     .join('\n');
   if (map) map.filename = `${filename}.map`;
   start.filename = filename;
@@ -78,7 +83,8 @@ function loadSharedChunkOnDemand(output, graph) {
 function withSharedChunkOnDemand(serializer) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
-    if (graph?.transformOptions?.platform !== 'web' || typeof output !== 'object' || output === null) return output;
+    if (graph?.transformOptions?.platform !== 'web' || typeof output !== 'object' || output === null)
+      return output;
     return loadSharedChunkOnDemand(output, graph);
   };
   // Expo reads its own marks off the configured serializer.

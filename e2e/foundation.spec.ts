@@ -129,8 +129,8 @@ test.describe('start page', () => {
   for (const { library, text } of notAtStart) {
     test(`index.html does not load ${library}, which only lazy chunks use`, () => {
       const start = startScripts();
-      expect(start.map((s) => s.src)).not.toHaveLength(0);
-      for (const script of start) expect(script.text, script.src).not.toContain(text);
+      expect(start).not.toHaveLength(0);
+      expect(start.filter((s) => s.text.includes(text)).map((s) => s.src)).toEqual([]);
       // The text does mark the library: a lazy chunk holds it.
       const lazy = readdirSync(JS_DIR)
         .filter((f) => f.endsWith('.js') && !start.some((s) => s.src.endsWith(`/${f}`)))

@@ -29,26 +29,23 @@ function startOwnChunk(moduleId, paths) {
   if (url != null && typeof load === 'function') load(url).catch(() => undefined);
 }
 
-function asyncRequire(moduleId, paths, moduleName) {
+/**
+ * `run` (one of Expo's loading functions) once the shared chunk is in, with the asked-for chunk loading beside it:
+ * no module runs before the modules it imports from the shared chunk are there.
+ */
+const afterSharedChunk = (run) => (moduleId, paths, moduleName) => {
   const shared = loadSharedChunk();
-  if (!shared) return expoAsyncRequire(moduleId, paths, moduleName);
+  if (!shared) return run(moduleId, paths, moduleName);
   startOwnChunk(moduleId, paths);
-  // The module runs only once the shared chunk is in: none of its imports can fail for a module not yet there.
-  return shared.then(() => expoAsyncRequire(moduleId, paths, moduleName));
-}
-
-asyncRequire.unstable_importMaybeSync = function unstable_importMaybeSync(moduleId, paths) {
-  const shared = loadSharedChunk();
-  if (!shared) return expoAsyncRequire.unstable_importMaybeSync(moduleId, paths);
-  startOwnChunk(moduleId, paths);
-  return shared.then(() => expoAsyncRequire.unstable_importMaybeSync(moduleId, paths));
+  return shared.then(() => run(moduleId, paths, moduleName));
 };
 
-asyncRequire.prefetch = function prefetch(moduleId, paths, moduleName) {
-  loadSharedChunk()?.catch(() => undefined);
-  expoAsyncRequire.prefetch(moduleId, paths, moduleName);
+const asyncRequire = afterSharedChunk(expoAsyncRequire);
+asyncRequire.unstable_importMaybeSync = afterSharedChunk(expoAsyncRequire.unstable_importMaybeSync);
+const prefetch = afterSharedChunk(expoAsyncRequire.prefetch);
+asyncRequire.prefetch = (moduleId, paths, moduleName) => {
+  Promise.resolve(prefetch(moduleId, paths, moduleName)).catch(() => undefined);
 };
-
 asyncRequire.unstable_resolve = expoAsyncRequire.unstable_resolve;
 asyncRequire.unstable_createWorker = expoAsyncRequire.unstable_createWorker;
 

@@ -98,12 +98,24 @@ describe('asyncRequire', () => {
     expect(globals.__loadBundleAsync.mock.calls).toEqual([[SHARED]]);
   });
 
-  it('prefetches the shared chunk with the own one', () => {
+  it('prefetches the shared chunk with the own one', async () => {
     globals.__loadBundleAsync = jest.fn(async () => undefined);
     globals.__lazySharedChunk = SHARED;
 
     asyncRequire.prefetch(7, PATHS, 'x');
-    expect(globals.__loadBundleAsync).toHaveBeenCalledWith(SHARED);
+    expect(globals.__loadBundleAsync.mock.calls).toEqual([[SHARED], [OWN]]);
+    await flush();
     expect(expoAsyncRequire.prefetch).toHaveBeenCalledWith(7, PATHS, 'x');
+  });
+
+  it('lets a prefetch whose shared chunk cannot be had fail quietly', async () => {
+    globals.__loadBundleAsync = jest.fn(async (url: string) => {
+      if (url === SHARED) throw new Error('offline');
+    });
+    globals.__lazySharedChunk = SHARED;
+
+    expect(() => asyncRequire.prefetch(7, PATHS, 'x')).not.toThrow();
+    await flush();
+    expect(expoAsyncRequire.prefetch).not.toHaveBeenCalled();
   });
 });

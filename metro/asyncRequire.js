@@ -40,7 +40,11 @@ const afterSharedChunk = (run) => (moduleId, paths, moduleName) => {
   return shared.then(() => run(moduleId, paths, moduleName));
 };
 
-const asyncRequire = afterSharedChunk(expoAsyncRequire);
+const importModule = afterSharedChunk(expoAsyncRequire);
+
+function asyncRequire(moduleId, paths, moduleName) {
+  return importModule(moduleId, paths, moduleName);
+}
 asyncRequire.unstable_importMaybeSync = afterSharedChunk(expoAsyncRequire.unstable_importMaybeSync);
 const prefetch = afterSharedChunk(expoAsyncRequire.prefetch);
 asyncRequire.prefetch = (moduleId, paths, moduleName) => {

@@ -1,8 +1,11 @@
-// Metro settings: Expo's defaults, a transform cache that keys on the build's
-// EXPO_PUBLIC_* values, and the app's own community icon set for the controls.
+// Metro settings: Expo's defaults, a transform cache that keys on the build's EXPO_PUBLIC_* values, the app's
+// own community icon set for the controls, and a web build whose index.html loads only the start chunk (the code
+// that lazy chunks share loads with them).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withSharedChunkOnDemand } = require('./metro/sharedChunk');
 
 /**
  * EXPO_PUBLIC_* values are inlined into the code when a file is transformed, but Metro's cache key does not
@@ -40,5 +43,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (COMMUNITY_ICONS.includes(resolution.filePath)) return { type: 'sourceFile', filePath: APP_COMMUNITY_ICONS };
   return resolution;
 };
+
+/**
+ * Expo's web export has index.html load the modules that lazy chunks share (Paper, the query client, the reply
+ * models, ...) before the start chunk, although the start page runs none of them. They become a lazy chunk of their
+ * own (metro/sharedChunk.js), which the app's lazy imports load before the first lazy module runs
+ * (metro/asyncRequire.js, wrapping Expo's).
+ */
+config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'metro', 'asyncRequire.js');
 
 module.exports = config;

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNT, seedAppSetting } from '../devserver/seed';
@@ -12,6 +15,23 @@ async function visibleTabs(page: Page): Promise<string[]> {
     .locator(TAB_IDS.map((id) => `[data-testid="${id}"]`).join(', '))
     .filter({ visible: true })
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+}
+
+const JS_DIR = path.join('dist', '_expo', 'static', 'js', 'web');
+
+/** The scripts index.html of the web build loads, with their code. */
+function startScripts(): { src: string; text: string }[] {
+  const html = readFileSync(path.join('dist', 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(([, src]) => ({
+    src: src!,
+    text: readFileSync(path.join('dist', src!), 'utf8'),
+  }));
+}
+
+/** Whether the logo's picture is drawn: loaded, with a real size. */
+function logoDrawn(el: Element): boolean {
+  const img = el.tagName === 'IMG' ? (el as HTMLImageElement) : el.querySelector('img');
+  return !!img && img.complete && img.naturalWidth > 0;
 }
 
 async function expectTabShell(page: Page): Promise<void> {
@@ -58,23 +78,66 @@ test.describe('start page', () => {
     });
   }
 
-  test('the route table\'s code that fails to load is fetched again; the start page stays until it comes', async ({
-    page,
-  }) => {
-    const requests: string[] = [];
-    await page.route(/\/appShell-[^/]*\.js$/, (route) => {
-      requests.push(route.request().url());
-      return requests.length === 1 ? route.abort() : route.continue();
+  const lazyCode = [
+    { name: "the route table's code", file: /\/appShell-[^/]*\.js$/ },
+    { name: 'the code that lazy chunks share', file: /\/__common-[^/]*\.js$/ },
+    { name: "the dialog host's code", file: /\/AppHosts-[^/]*\.js$/ },
+  ];
+  for (const { name, file } of lazyCode) {
+    test(`${name} that fails to load is fetched again; the start page stays until it comes`, async ({ page }) => {
+      const requests: string[] = [];
+      await page.route(file, (route) => {
+        requests.push(route.request().url());
+        return requests.length === 1 ? route.abort() : route.continue();
+      });
+      await page.goto('/games/slot');
+
+      await expect(page.getByTestId('app-logo')).toBeVisible();
+      await expect(page.getByTestId('app-logo')).toBeInViewport();
+      await expect(page.getByTestId('games-page-slot')).toBeVisible();
+      await expect(page.getByTestId('games-page-slot')).toBeInViewport();
+      await expect(page.getByTestId('first-page')).toHaveCount(0);
+      expect(requests.length).toBeGreaterThan(1);
     });
-    await page.goto('/games/slot');
+  }
+
+  test("draws the logo with index.html's scripts alone, every lazy chunk held back", async ({ page }) => {
+    const startFiles = startScripts().map((s) => s.src);
+    const held: string[] = [];
+    await page.route(/\/_expo\/static\/js\/.*\.js$/, (route) => {
+      if (startFiles.includes(new URL(route.request().url()).pathname)) return route.continue();
+      held.push(route.request().url());
+      return undefined; // never answered
+    });
+    await page.goto('/');
 
     await expect(page.getByTestId('app-logo')).toBeVisible();
     await expect(page.getByTestId('app-logo')).toBeInViewport();
-    await expect(page.getByTestId('games-page-slot')).toBeVisible();
-    await expect(page.getByTestId('games-page-slot')).toBeInViewport();
-    await expect(page.getByTestId('first-page')).toHaveCount(0);
-    expect(requests.length).toBeGreaterThan(1);
+    await expect.poll(() => page.getByTestId('app-logo').evaluate(logoDrawn)).toBe(true);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
   });
+
+  // Code the start page does not run, by a text each of these libraries keeps in a release build.
+  const notAtStart = [
+    { library: 'react-native-paper', text: 'react-native-paper' },
+    { library: 'valibot', text: '"valibot"' },
+    { library: '@tanstack/react-query', text: 'No QueryClient set' },
+    { library: 'date-fns', text: 'Invalid time value' },
+    { library: 'expo-image', text: 'ExpoImage' },
+    { library: '@react-navigation/native', text: "Couldn't find a navigation object" },
+  ];
+  for (const { library, text } of notAtStart) {
+    test(`index.html does not load ${library}, which only lazy chunks use`, () => {
+      const start = startScripts();
+      expect(start).not.toHaveLength(0);
+      expect(start.filter((s) => s.text.includes(text)).map((s) => s.src)).toEqual([]);
+      // The text does mark the library: a lazy chunk holds it.
+      const lazy = readdirSync(JS_DIR)
+        .filter((f) => f.endsWith('.js') && !start.some((s) => s.src.endsWith(`/${f}`)))
+        .map((f) => readFileSync(path.join(JS_DIR, f), 'utf8'));
+      expect(lazy.some((code) => code.includes(text))).toBe(true);
+    });
+  }
 
   test('goes on without a dialog when there are no settings', async ({ page, standIn }) => {
     await standIn.setAppSetting(null);

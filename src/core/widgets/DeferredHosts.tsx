@@ -1,9 +1,23 @@
-import React, { Suspense, lazy, useEffect, useSyncExternalStore } from 'react';
+import React, { Suspense, lazy, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { useDialogStore } from '@/core/dialogs';
 import { useSnackbarStore } from '@/utils/snackbar';
 
-const Hosts = lazy(() => import('./AppHosts').then((m) => ({ default: m.AppHosts })));
+/** How long to wait before asking again for the hosts' code that could not be had (doubling, at most 8x). */
+const RETRY_AFTER_MS = 1000;
+
+/** The hosts' code; while it cannot be had (a chunk that failed to load), it is asked for again. */
+function loadHosts(attempt = 0): Promise<{ default: ComponentType }> {
+  return import('./AppHosts').then(
+    (m) => ({ default: m.AppHosts }),
+    () =>
+      new Promise<void>((resolve) => setTimeout(resolve, RETRY_AFTER_MS * 2 ** Math.min(attempt, 3))).then(() =>
+        loadHosts(attempt + 1),
+      ),
+  );
+}
+
+const Hosts = lazy(() => loadHosts());
 
 let requested = false;
 const listeners = new Set<() => void>();

@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Dimensions, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -8,10 +7,8 @@ import { whenStartPageShown } from '@/core/router/startPage';
 import { DeferredHosts, requestAppHosts } from '@/core/widgets/DeferredHosts';
 import { GestureRoot } from '@/core/widgets/GestureRoot';
 import { FirstPage } from '@/features/home/pages/FirstPage';
-import { i18n } from '@/l10n/i18n';
 import { useLocaleStore } from '@/l10n/localeStore';
 import { addScriptFontFallbacks } from '@/platform/scriptFonts';
-import { loadTextFonts } from '@/platform/textFonts';
 import { AppColor } from '@/utils/colors';
 
 // Burmese and Thai fallbacks for texts without a family (browsers without fonts for them), before any text is laid out.
@@ -44,9 +41,11 @@ export function MyApp(): React.JSX.Element {
     () =>
       whenStartPageShown(() => {
         requestAppHosts();
-        loadTextFonts().catch((e: unknown) => {
-          if (__DEV__) console.warn('the text fonts did not load', e);
-        });
+        import('@/platform/textFonts')
+          .then((m) => m.loadTextFonts())
+          .catch((e: unknown) => {
+            if (__DEV__) console.warn('the text fonts did not load', e);
+          });
       }),
     [],
   );
@@ -55,11 +54,9 @@ export function MyApp(): React.JSX.Element {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={metrics}>
-        <I18nextProvider i18n={i18n}>
-          <StatusBar barStyle="light-content" backgroundColor={AppColor.mainColor} />
-          <AppStart startPage={FirstPage} loadRouteTable={loadRouteTable} />
-          <DeferredHosts />
-        </I18nextProvider>
+        <StatusBar barStyle="light-content" backgroundColor={AppColor.mainColor} />
+        <AppStart startPage={FirstPage} loadRouteTable={loadRouteTable} />
+        <DeferredHosts />
       </SafeAreaProvider>
     </GestureRoot>
   );

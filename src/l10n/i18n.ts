@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import en from '@/l10n/en.json';
+import { useLocaleStore } from '@/l10n/localeStore';
 import my from '@/l10n/my.json';
 import th from '@/l10n/th.json';
 import zh from '@/l10n/zh.json';
@@ -12,7 +13,9 @@ export type L10nKey = keyof typeof en;
 
 export const i18n = i18next.createInstance();
 
-// Resources are bundled, so initialisation finishes synchronously and the first render is translated.
+// Resources are bundled, so initialisation finishes synchronously and the first render is translated. The
+// translations load with the first translated screen, which may come after the language was read or changed:
+// they start in the app's language as it is then and follow it from there.
 void i18n.use(initReactI18next).init({
   resources: {
     en: { translation: en },
@@ -20,11 +23,15 @@ void i18n.use(initReactI18next).init({
     zh: { translation: zh },
     th: { translation: th },
   },
-  lng: 'en',
+  lng: useLocaleStore.getState().locale,
   fallbackLng: 'en',
   interpolation: { escapeValue: false },
   initAsync: false,
   returnNull: false,
+});
+
+useLocaleStore.subscribe((state, previous) => {
+  if (state.locale !== previous.locale) void i18n.changeLanguage(state.locale);
 });
 
 /** The labels of the current language: `const t = useAppLocalizations(); t('login')`. */

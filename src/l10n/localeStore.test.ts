@@ -1,4 +1,3 @@
-import { i18n } from '@/l10n/i18n';
 import { createLocaleStore } from '@/l10n/localeStore';
 import { SharePref } from '@/platform/sharePref';
 
@@ -45,7 +44,6 @@ describe('start-up', () => {
     read().then(pending.resolve, pending.reject);
     await flush();
     expect(store.getState().locale).toBe(expected);
-    expect(i18n.language).toBe(expected);
   });
 });
 
@@ -56,7 +54,6 @@ describe('setLocal', () => {
     store.getState().setLocal('zh');
     expect(store.getState().locale).toBe('zh');
     expect(setLocale).toHaveBeenCalledWith('zh');
-    expect(i18n.language).toBe('zh');
     await flush();
     expect(store.getState().locale).toBe('zh');
   });
@@ -70,9 +67,12 @@ describe('setLocal', () => {
   });
 
   test.each<[string, () => Promise<void>]>([
-    ['throws', () => {
-      throw new Error('no storage');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('no storage');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('disk full'))],
   ])('falls back to "my" when the save %s', async (_name, save) => {
     getLocale.mockResolvedValue('en');
@@ -82,5 +82,40 @@ describe('setLocal', () => {
     store.getState().setLocal('th');
     await flush();
     expect(store.getState().locale).toBe('my');
+  });
+});
+
+describe('the translations', () => {
+  type Modules = {
+    i18n: typeof import('@/l10n/i18n').i18n;
+    store: typeof import('@/l10n/localeStore').useLocaleStore;
+  };
+  /** A fresh run: the app's language store, then (after `before`) the translations' first load. */
+  async function freshRun(before: (store: Modules['store']) => void = () => undefined): Promise<Modules> {
+    let modules!: Modules;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of each module, in this order */
+      const store = (require('@/l10n/localeStore') as typeof import('@/l10n/localeStore')).useLocaleStore;
+      before(store);
+      modules = { store, i18n: (require('@/l10n/i18n') as typeof import('@/l10n/i18n')).i18n };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    await flush();
+    return modules;
+  }
+
+  test('follow the app language: the saved one read at start, then each switch', async () => {
+    getLocale.mockResolvedValue('th');
+    const { i18n, store } = await freshRun();
+    expect(i18n.language).toBe('th');
+    store.getState().setLocal('zh');
+    expect(i18n.language).toBe('zh');
+  });
+
+  test('loaded after the language was switched, start in it', async () => {
+    getLocale.mockImplementation(() => new Promise(() => undefined));
+    const { i18n } = await freshRun((store) => store.getState().setLocal('my'));
+    expect(i18n.language).toBe('my');
+    expect(i18n.t('login')).not.toBe(i18n.getFixedT('en')('login'));
   });
 });

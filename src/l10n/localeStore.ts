@@ -1,6 +1,5 @@
 import { create } from 'zustand';
 
-import { i18n } from '@/l10n/i18n';
 import { isAppLocale, type AppLocale } from '@/l10n/l10n';
 import { SharePref } from '@/platform/sharePref';
 
@@ -38,9 +37,6 @@ export function createLocaleStore() {
     },
   }));
 
-  store.subscribe((state, previous) => {
-    if (state.locale !== previous.locale) void i18n.changeLanguage(state.locale);
-  });
   void store.getState().onAppStart();
   return store;
 }

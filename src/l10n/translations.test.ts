@@ -4,6 +4,7 @@ import th from '@/l10n/th.json';
 import zh from '@/l10n/zh.json';
 import { i18n } from '@/l10n/i18n';
 import { L10n } from '@/l10n/l10n';
+import { useLocaleStore } from '@/l10n/localeStore';
 
 const files: Record<string, Record<string, string>> = { en, my, zh, th };
 
@@ -33,7 +34,7 @@ test.each([
   expect(i18n.getFixedT(lng)(key)).toBe(text);
 });
 
-test('i18n starts in English, synchronously', () => {
+test('i18n is ready synchronously, in the app language', () => {
   expect(i18n.isInitialized).toBe(true);
-  expect(i18n.language).toBe('en');
+  expect(i18n.language).toBe(useLocaleStore.getState().locale);
 });

@@ -28,7 +28,13 @@ export interface IconUse {
 }
 
 function parse(file: string): ts.SourceFile {
-  return ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  return ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+    ts.ScriptKind.TSX,
+  );
 }
 
 function where(node: ts.Node): string {
@@ -102,7 +108,13 @@ function importedNames(source: ts.SourceFile, into: Map<string, Set<string>>): v
     if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
     const from = statement.moduleSpecifier.text;
     const bindings = statement.importClause?.namedBindings;
-    if (!(from in LIBRARIES) || statement.importClause?.isTypeOnly || !bindings || !ts.isNamedImports(bindings)) continue;
+    if (
+      !(from in LIBRARIES) ||
+      statement.importClause?.isTypeOnly ||
+      !bindings ||
+      !ts.isNamedImports(bindings)
+    )
+      continue;
     const names = into.get(from) ?? new Set<string>();
     for (const element of bindings.elements) {
       if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
@@ -127,7 +139,8 @@ function resolveRelative(from: string, specifier: string): string | null {
 
 /** The files of a library that its index hands out under the given names, and every file they import. */
 function libraryFiles(module: string, names: Set<string>): string[] {
-  const index = resolveRelative(path.join(LIBRARIES[module], 'x'), './index');
+  const dir = LIBRARIES[module];
+  const index = dir === undefined ? null : resolveRelative(path.join(dir, 'x'), './index');
   if (index === null) throw new Error(`no index in ${module}`);
   const queue: string[] = [];
   for (const statement of parse(index).statements) {
@@ -200,7 +213,8 @@ export function communityIconUses(src = path.join(ROOT, 'src')): IconUse[] {
       importedNames(parse(file), fromLibraries);
     }
   }
-  for (const [module, names] of fromLibraries) for (const file of libraryFiles(module, names)) reached.add(file);
+  for (const [module, names] of fromLibraries)
+    for (const file of libraryFiles(module, names)) reached.add(file);
   for (const file of reached) libraryUses(file, uses);
   return uses;
 }

@@ -65,6 +65,7 @@ export function QuickSelectThreeD({
           value={typed}
           onChangeText={setTyped}
           placeholder="112,123,115"
+          accessibilityLabel="Manual Input"
           placeholderTextColor="#9e9e9e"
           // The comma is needed: iOS number pads have none.
           keyboardType={Platform.OS === 'ios' ? 'default' : 'numeric'}

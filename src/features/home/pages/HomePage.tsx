@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@/core/widgets/icons';
-import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import React from 'react';
@@ -50,12 +50,25 @@ export function HomeContent(): React.JSX.Element {
   );
 }
 
+/**
+ * The drawer's panel. The web drawer only slides a closed panel out of view, so it is hidden from screen readers
+ * while closed.
+ */
+function DrawerPanel({ closeDrawer }: { closeDrawer: () => void }): React.JSX.Element {
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <View style={styles.panel} aria-hidden={closed} testID="drawer-panel">
+      <DrawerPage closeDrawer={closeDrawer} />
+    </View>
+  );
+}
+
 /** The first tab of the shell, with the side drawer. */
 export function HomePage(): React.JSX.Element {
   return (
     <View style={styles.page} testID="home-page">
       <Drawer.Navigator
-        drawerContent={(props) => <DrawerPage closeDrawer={() => props.navigation.closeDrawer()} />}
+        drawerContent={(props) => <DrawerPanel closeDrawer={() => props.navigation.closeDrawer()} />}
         screenOptions={{
           headerShown: false,
           drawerType: 'front',
@@ -71,6 +84,7 @@ export function HomePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.mainColor },
+  panel: { flex: 1 },
   body: { padding: 8, flexGrow: 1 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   menu: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

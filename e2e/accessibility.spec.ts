@@ -34,10 +34,10 @@ async function nameless(scope: Locator): Promise<string[]> {
     };
     const describe = (el: Element) =>
       `${el.tagName.toLowerCase()} ${el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 120)}`;
-    const buttons = [...root.querySelectorAll('[role="button"], button')].filter(
+    const buttons = Array.from(root.querySelectorAll('[role="button"], button')).filter(
       (el) => shown(el) && !named(el) && glyphsOnly(el.textContent ?? ''),
     );
-    const fields = [...root.querySelectorAll('input, textarea')].filter(
+    const fields = Array.from(root.querySelectorAll('input, textarea')).filter(
       (el) => shown(el) && !named(el) && (el as HTMLInputElement).labels?.length === 0,
     );
     return [...buttons, ...fields].map(describe);

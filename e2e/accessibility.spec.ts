@@ -74,11 +74,17 @@ test('signed out, the closed drawer is out of the accessibility tree; open, its 
   await expectShown(page.getByRole('button', { name: 'Menu' }));
   await expect(panel.getByRole('button')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toHaveCount(0);
+  // Nor can the keyboard reach its entries.
+  await panel.getByTestId('drawer-login').focus();
+  expect(await panel.evaluate((el) => el.contains(document.activeElement))).toBe(false);
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await expectShown(panel.getByRole('button', { name: 'Login', exact: true }));
   await expectShown(panel.getByRole('button', { name: 'Close', exact: true }));
   expect(await nameless(panel)).toEqual([]);
+
+  await panel.getByRole('button', { name: 'Login', exact: true }).focus();
+  expect(await panel.evaluate((el) => el.contains(document.activeElement))).toBe(true);
 
   await panel.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(panel.getByRole('button')).toHaveCount(0);

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@/core/widgets/icons';
 import { createDrawerNavigator, useDrawerStatus, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import Constants from 'expo-constants';
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColor } from '@/utils/colors';
@@ -51,13 +51,19 @@ export function HomeContent(): React.JSX.Element {
 }
 
 /**
- * The drawer's panel. The web drawer only slides a closed panel out of view, so it is hidden from screen readers
- * while closed.
+ * The drawer's panel. The web drawer only slides a closed panel out of view, so while closed it is hidden from
+ * screen readers and, in the browser, made inert: its entries take no focus either.
  */
 function DrawerPanel({ closeDrawer }: { closeDrawer: () => void }): React.JSX.Element {
   const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    // In the browser the view is its DOM element.
+    const node = Platform.OS === 'web' ? (panel.current as unknown as HTMLElement | null) : null;
+    if (node) node.inert = closed;
+  }, [closed]);
   return (
-    <View style={styles.panel} aria-hidden={closed} testID="drawer-panel">
+    <View ref={panel} style={styles.panel} aria-hidden={closed} testID="drawer-panel">
       <DrawerPage closeDrawer={closeDrawer} />
     </View>
   );

@@ -22,7 +22,13 @@ export function AppPage(props: {
     <View style={[styles.page, { paddingTop: insets.top }]} testID={props.testID}>
       <View style={styles.bar}>
         {showBack ? (
-          <Pressable testID="back-button" accessibilityRole="button" onPress={() => closePages(1)} style={styles.back}>
+          <Pressable
+            testID="back-button"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => closePages(1)}
+            style={styles.back}
+          >
             <MaterialIcons name="arrow-back" size={24} color="white" />
           </Pressable>
         ) : (

@@ -35,3 +35,16 @@ test.each([
     expect(error).toBeNull();
   }
 });
+
+test.each([
+  ['its label', { label: 'Phone number' }, 'Phone number'],
+  ['its hint when it has no label', { placeholder: 'Enter amount' }, 'Enter amount'],
+  ['the label shown above it', { accessibilityLabel: 'Password', placeholder: 'hint' }, 'Password'],
+])('a screen reader names the field by %s', (_name, props, name) => {
+  render(
+    <PaperProvider theme={AppTheme.darkTheme}>
+      <AppTextField value="" onChangeText={jest.fn()} testID="field" {...props} />
+    </PaperProvider>,
+  );
+  expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+});

@@ -9,6 +9,8 @@ export interface AppTextFieldProps {
   onChangeText: (text: string) => void;
   label?: string;
   placeholder?: string;
+  /** The name a screen reader gives the field: the label shown with it; else `label`, else `placeholder`. */
+  accessibilityLabel?: string;
   /** Shown under the field (up to two lines) and turns the border red. */
   errorText?: string | null;
   secureTextEntry?: boolean;
@@ -29,6 +31,7 @@ export function AppTextField({
   onChangeText,
   label,
   placeholder,
+  accessibilityLabel,
   errorText,
   secureTextEntry,
   editable,
@@ -47,6 +50,7 @@ export function AppTextField({
         onChangeText={onChangeText}
         label={label}
         placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
         error={hasError}
         secureTextEntry={secureTextEntry}
         editable={editable}

@@ -5,7 +5,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  * (some 260 KB of names) would otherwise ship with the first page that shows an icon. A name missing here is a
  * type error where it is used; add it with its code point from the library's glyph map (icons.test.ts checks
  * every code point against it). The community set also serves the controls' library and the date picker
- * (metro.config.js points their icon module here), whose names are listed under "controls".
+ * (metro.config.js points their icon module here), whose names are listed under "controls": those are plain
+ * strings, which no type checks; icons.test.ts finds every one the app and those libraries ask for.
  */
 
 /** Glyphs of MaterialIcons, by name. */
@@ -52,9 +53,10 @@ export const materialGlyphs = {
 export const materialCommunityGlyphs = {
   // the app
   'hand-coin': 989327,
-  // controls (text fields, date picker)
+  // controls (text fields, buttons, the date picker, the app bar's back action)
   account: 983044,
   'account-plus': 983060,
+  'arrow-left': 983117,
   calendar: 983277,
   'calendar-blank': 983278,
   check: 983340,
@@ -66,11 +68,13 @@ export const materialCommunityGlyphs = {
   eye: 983560,
   'eye-off': 983561,
   'keyboard-outline': 985467,
+  magnify: 983881,
   'menu-down': 983901,
   'menu-up': 983904,
   pencil: 984043,
   'pencil-outline': 986294,
   phone: 984050,
+  refresh: 984144,
 } as const;
 
 /** Glyphs of Ionicons, by name. */

@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppErrorWidget } from './AppErrorWidget';
+import { AppPage } from './AppPage';
 import { networkImageUrl } from './KNetworkImage';
 
 describe('AppErrorWidget', () => {
@@ -16,6 +18,20 @@ describe('AppErrorWidget', () => {
     expect(screen.getByText('No internet connection')).toBeTruthy();
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppPage', () => {
+  test.each([
+    ['a pushed page', true, 1],
+    ['a page inside a tab', false, 0],
+  ])('%s: back arrow named "Back"', (_name, showBack, count) => {
+    renderWithProviders(
+      <AppPage testID="page" title="A page" showBack={showBack}>
+        {null}
+      </AppPage>,
+    );
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(count);
   });
 });
 

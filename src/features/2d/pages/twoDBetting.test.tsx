@@ -72,7 +72,7 @@ describe('betting page', () => {
     fireEvent.press(cell('12'));
     expect(isPicked('12')).toBe(false);
 
-    fireEvent.press(screen.getByTestId('clear-picks-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
     expect(screen.queryByTestId('picks-badge')).toBeNull();
   });
 
@@ -158,13 +158,13 @@ describe('review and bet', () => {
   test('edit within the room turns a line white; delete removes it; the bet body carries the lines above 0', async () => {
     await openReview({ 'POST /user/betting': () => ({ data: { message: 'ok' } }) });
     fireEvent.press(await screen.findByTestId('not-wanted-amount-ok'));
-    fireEvent.press(screen.getByTestId('preview-edit-10'));
-    fireEvent.changeText(await screen.findByTestId('edit-amount-field'), '800');
+    fireEvent.press(within(screen.getByTestId('preview-row-10')).getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(await screen.findByLabelText('Edit Amount'), '800');
     fireEvent.press(screen.getByTestId('edit-confirm'));
     await waitFor(() => expect(screen.getByTestId('preview-amount-10')).toHaveTextContent('800.0'));
     expect(screen.getByTestId('preview-amount-10')).toHaveStyle({ color: 'white' });
 
-    fireEvent.press(screen.getByTestId('preview-delete-30'));
+    fireEvent.press(within(screen.getByTestId('preview-row-30')).getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText('30 will be removed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('delete-confirm'));
     await waitFor(() => expect(screen.queryByTestId('preview-row-30')).toBeNull());

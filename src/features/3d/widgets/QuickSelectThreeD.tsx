@@ -65,6 +65,7 @@ export function QuickSelectThreeD({
           value={typed}
           onChangeText={setTyped}
           placeholder="112,123,115"
+          accessibilityLabel="Manual Input"
           placeholderTextColor="#9e9e9e"
           {...typedInputKeyboard()}
           style={styles.field}

@@ -59,7 +59,7 @@ export function ChangePasswordPage(props: { phone: string; firebaseToken: string
         value={password}
         onChangeText={setPassword}
         placeholder={t('newPassword')}
-        left={<TextInput.Icon icon="phone" />}
+        left={<TextInput.Icon icon="phone" accessibilityLabel={t('newPassword')} />}
         hidden={hidden}
         onToggle={() => setHidden((h) => !h)}
         style={styles.field}

@@ -58,7 +58,7 @@ export function ForgotPasswordPage(): React.JSX.Element {
         onChangeText={setPhone}
         placeholder={t('phoneNumber')}
         keyboardType="phone-pad"
-        left={<TextInput.Icon icon="phone" />}
+        left={<TextInput.Icon icon="phone" accessibilityLabel={t('phoneNumber')} />}
         errorText={phoneError}
         style={styles.field}
       />

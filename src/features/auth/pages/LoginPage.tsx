@@ -50,6 +50,7 @@ export function LoginPage({ isFromDialog = false }: { isFromDialog?: boolean }):
       <FieldLabel text={t('phoneNumber')} />
       <AppTextField
         testID="login-phone"
+        accessibilityLabel={t('phoneNumber')}
         value={phone}
         onChangeText={setPhone}
         keyboardType="phone-pad"
@@ -58,6 +59,7 @@ export function LoginPage({ isFromDialog = false }: { isFromDialog?: boolean }):
       <FieldLabel text={t('password')} />
       <PasswordField
         testID="login-password"
+        accessibilityLabel={t('password')}
         value={password}
         onChangeText={setPassword}
         errorText={errors.password}

@@ -71,10 +71,17 @@ export function RegisterPage(): React.JSX.Element {
   return (
     <AuthLayout testID="register-page" fullPage>
       <FieldLabel text={t('name')} />
-      <AppTextField testID="register-name" value={name} onChangeText={setName} errorText={errors.name} />
+      <AppTextField
+        testID="register-name"
+        accessibilityLabel={t('name')}
+        value={name}
+        onChangeText={setName}
+        errorText={errors.name}
+      />
       <FieldLabel text={t('phoneNumber')} />
       <AppTextField
         testID="register-phone"
+        accessibilityLabel={t('phoneNumber')}
         value={phone}
         onChangeText={setPhone}
         keyboardType="phone-pad"
@@ -83,6 +90,7 @@ export function RegisterPage(): React.JSX.Element {
       <FieldLabel text={t('password')} />
       <PasswordField
         testID="register-password"
+        accessibilityLabel={t('password')}
         value={password}
         onChangeText={setPassword}
         errorText={errors.password}
@@ -90,7 +98,12 @@ export function RegisterPage(): React.JSX.Element {
         onToggle={() => setHidden((h) => !h)}
       />
       <FieldLabel text={t('referralCode')} />
-      <AppTextField testID="register-referral" value={referral} onChangeText={setReferral} />
+      <AppTextField
+        testID="register-referral"
+        accessibilityLabel={t('referralCode')}
+        value={referral}
+        onChangeText={setReferral}
+      />
       <AppButton
         testID="register-button"
         title={t('register')}

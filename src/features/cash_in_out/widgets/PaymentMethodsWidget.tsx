@@ -34,17 +34,30 @@ export function PaymentListTile(props: {
 }
 
 /** One card of a logo row. */
-export function ImageCard(props: { logo?: string | null; onTap: () => void; testID: string; width: number }) {
+export function ImageCard(props: {
+  logo?: string | null;
+  /** The method's name, read out for the logo. */
+  name?: string | null;
+  onTap: () => void;
+  testID: string;
+  width: number;
+}) {
   return (
     <View style={[styles.cardCell, { width: props.width }]}>
-      <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onTap} style={styles.card}>
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={props.name ?? undefined}
+        onPress={props.onTap}
+        style={styles.card}
+      >
         <Logo logo={props.logo} style={styles.cardLogo} testID={`${props.testID}-logo`} />
       </Pressable>
     </View>
   );
 }
 
-function LogoRow<T extends { id: number; logo?: string | null }>(props: {
+function LogoRow<T extends { id: number; logo?: string | null; name?: string | null }>(props: {
   heading: string;
   entries: T[];
   onTap: (entry: T) => void;
@@ -60,6 +73,7 @@ function LogoRow<T extends { id: number; logo?: string | null }>(props: {
           <ImageCard
             key={entry.id}
             logo={entry.logo}
+            name={entry.name}
             width={width * 0.376}
             testID={`${props.testID}-${entry.id}`}
             onTap={() => props.onTap(entry)}

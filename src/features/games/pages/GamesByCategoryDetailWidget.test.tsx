@@ -64,6 +64,18 @@ describe('games page', () => {
     expect(http.to('GET /getgame_by_pro/')).toHaveLength(1);
   });
 
+  test('the search field is named by its hint; its search and clear icons are named buttons', async () => {
+    http.on('GET /game-providers/fh', { status: 200, data: providers });
+    http.on('GET /getgame_by_pro/', { status: 200, data: games });
+    renderWithProviders(<GamesByCategoryDetailWidget type="fishing" title="Fishing Games" />);
+    const field = await screen.findByLabelText('Search game');
+    expect(field).toBe(screen.getByTestId('game-search'));
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    fireEvent.changeText(field, 'WAR');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.getByTestId('game-search')).toHaveProp('value', '');
+  });
+
   test('a failed provider list shows the error with "Retry"', async () => {
     http.on('GET /game-providers/SB', { status: 500, data: { message: 'Server down' } });
     renderWithProviders(<GamesByCategoryDetailWidget type="football" title="Football" />);

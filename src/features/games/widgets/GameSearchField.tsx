@@ -16,6 +16,7 @@ export function GameSearchField(): React.JSX.Element {
       value={searchText}
       onChangeText={setSearchText}
       placeholder="Search game"
+      accessibilityLabel="Search game"
       keyboardType="default"
       autoCorrect={false}
       autoCapitalize="none"
@@ -23,8 +24,15 @@ export function GameSearchField(): React.JSX.Element {
       activeOutlineColor={AppColor.accentColor}
       outlineStyle={{ borderRadius: 12 }}
       style={{ backgroundColor: 'transparent', marginVertical: 8 }}
-      left={<TextInput.Icon icon="magnify" />}
-      right={<TextInput.Icon icon="close" testID="game-search-clear" onPress={() => setSearchText('')} />}
+      left={<TextInput.Icon icon="magnify" accessibilityLabel="Search" />}
+      right={
+        <TextInput.Icon
+          icon="close"
+          testID="game-search-clear"
+          accessibilityLabel="Clear"
+          onPress={() => setSearchText('')}
+        />
+      }
     />
   );
 }

@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@/core/widgets/icons';
-import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import Constants from 'expo-constants';
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColor } from '@/utils/colors';
@@ -50,12 +50,31 @@ export function HomeContent(): React.JSX.Element {
   );
 }
 
+/**
+ * The drawer's panel. The web drawer only slides a closed panel out of view, so while closed it is hidden from
+ * screen readers and, in the browser, made inert: its entries take no focus either.
+ */
+function DrawerPanel({ closeDrawer }: { closeDrawer: () => void }): React.JSX.Element {
+  const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    // In the browser the view is its DOM element.
+    const node = Platform.OS === 'web' ? (panel.current as unknown as HTMLElement | null) : null;
+    if (node) node.inert = closed;
+  }, [closed]);
+  return (
+    <View ref={panel} style={styles.panel} aria-hidden={closed} testID="drawer-panel">
+      <DrawerPage closeDrawer={closeDrawer} />
+    </View>
+  );
+}
+
 /** The first tab of the shell, with the side drawer. */
 export function HomePage(): React.JSX.Element {
   return (
     <View style={styles.page} testID="home-page">
       <Drawer.Navigator
-        drawerContent={(props) => <DrawerPage closeDrawer={() => props.navigation.closeDrawer()} />}
+        drawerContent={(props) => <DrawerPanel closeDrawer={() => props.navigation.closeDrawer()} />}
         screenOptions={{
           headerShown: false,
           drawerType: 'front',
@@ -71,6 +90,7 @@ export function HomePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.mainColor },
+  panel: { flex: 1 },
   body: { padding: 8, flexGrow: 1 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   menu: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -94,6 +94,7 @@ const PreviewRow = React.memo(function PreviewRow({ record, notifier }: { record
         style={styles.column}
         testID={`preview-edit-${number}`}
         accessibilityRole="button"
+        accessibilityLabel="Edit"
         onPress={() => showBetEditDialog(notifier, record)}
       >
         <MaterialIcons name="edit" size={18} color="lightgreen" style={styles.icon} />
@@ -102,6 +103,7 @@ const PreviewRow = React.memo(function PreviewRow({ record, notifier }: { record
         style={styles.column}
         testID={`preview-delete-${number}`}
         accessibilityRole="button"
+        accessibilityLabel="Delete"
         onPress={() => showDeleteDialog(notifier, record)}
       >
         <MaterialIcons name="delete" size={18} color="red" style={styles.icon} />
@@ -223,6 +225,7 @@ function BetEditFormField({
           value={text}
           onChangeText={setText}
           placeholder="Edit Amount"
+          accessibilityLabel="Edit Amount"
           placeholderTextColor="#888888"
           keyboardType="numeric"
           inputMode="decimal"

@@ -72,7 +72,13 @@ function ClearAllButton(): React.JSX.Element {
   const selection = useSelection();
   const count = useSelectionState((s) => s.review.length);
   return (
-    <Pressable testID="clear-picks-button" accessibilityRole="button" onPress={selection.clearAll} style={styles.clear}>
+    <Pressable
+      testID="clear-picks-button"
+      accessibilityRole="button"
+      accessibilityLabel="Clear all"
+      onPress={selection.clearAll}
+      style={styles.clear}
+    >
       <MaterialIcons name="delete" size={26} color="red" />
       {count > 0 && (
         <Badge style={styles.badge} testID="picks-badge">

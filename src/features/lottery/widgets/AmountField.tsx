@@ -22,6 +22,7 @@ export function AmountField({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor="#777777"
         keyboardType="numeric"
         inputMode="decimal"

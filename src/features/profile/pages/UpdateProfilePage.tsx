@@ -75,6 +75,7 @@ export function UpdateProfilePage({ profileData }: { profileData: ProfileData })
             <Pressable
               testID="edit-profile-camera"
               accessibilityRole="button"
+              accessibilityLabel="Change picture"
               style={styles.camera}
               onPress={() => pickProfileImageDialog('profile')}
             >
@@ -86,7 +87,7 @@ export function UpdateProfilePage({ profileData }: { profileData: ProfileData })
             value={name}
             onChangeText={setName}
             placeholder="Name"
-            left={<TextInput.Icon icon="account" />}
+            left={<TextInput.Icon icon="account" accessibilityLabel="Name" />}
             errorText={nameError}
           />
           <AppTextField
@@ -95,16 +96,21 @@ export function UpdateProfilePage({ profileData }: { profileData: ProfileData })
             onChangeText={setEmail}
             placeholder="Email"
             keyboardType="email-address"
-            left={<TextInput.Icon icon="email" />}
+            left={<TextInput.Icon icon="email" accessibilityLabel="Email" />}
           />
-          <Pressable testID="edit-birthday" accessibilityRole="button" onPress={() => setPickingDate(true)}>
+          <Pressable
+            testID="edit-birthday"
+            accessibilityRole="button"
+            accessibilityLabel="Birthday"
+            onPress={() => setPickingDate(true)}
+          >
             <View pointerEvents="none">
               <AppTextField
                 testID="edit-birthday-field"
                 value={birthday}
                 onChangeText={() => undefined}
                 placeholder="Birthday"
-                left={<TextInput.Icon icon="calendar" />}
+                left={<TextInput.Icon icon="calendar" accessibilityLabel="Birthday" />}
               />
             </View>
           </Pressable>
@@ -114,7 +120,7 @@ export function UpdateProfilePage({ profileData }: { profileData: ProfileData })
               value={referral}
               onChangeText={setReferral}
               placeholder="Enter referral code"
-              left={<TextInput.Icon icon="account-plus" />}
+              left={<TextInput.Icon icon="account-plus" accessibilityLabel="Enter referral code" />}
             />
           )}
           <AppButton

@@ -40,6 +40,7 @@ export function UploadLevelTwoPhotoPage({ profileData }: { profileData: ProfileD
           <Pressable
             testID="level-image-edit"
             accessibilityRole="button"
+            accessibilityLabel="Edit"
             onPress={() => pickProfileImageDialog('level')}
             style={styles.edit}
           >
@@ -63,6 +64,7 @@ export function UploadLevelTwoPhotoPage({ profileData }: { profileData: ProfileD
             <Pressable
               testID="level-image-add"
               accessibilityRole="button"
+              accessibilityLabel="Add"
               onPress={() => pickProfileImageDialog('level')}
             >
               <MaterialIcons name="add" size={40} color={AppColor.accentColor} />

@@ -105,7 +105,7 @@ describe('ProfilePage', () => {
     serveProfile();
     authControllerProvider.setState({ auth: { kind: 'authenticated', token: 'seed-token-7' } });
     renderWithProviders(<ProfilePage />);
-    press(await screen.findByTestId('copy-referral-button').then(() => 'copy-referral-button'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Copy' }));
     await waitFor(() => expect(currentSnackbarText()).toBe('Copied to clipboard AUNG7777'));
     expect(mockClipboard).toEqual(['AUNG7777']);
   });
@@ -135,6 +135,26 @@ describe('ProfilePage', () => {
 describe('UpdateProfilePage', () => {
   const open = (profile: ProfileData = sampleProfile({ email: 'a@b.c', birthday: '15-06-1995' })) =>
     renderWithProviders(<UpdateProfilePage profileData={profile} />);
+
+  it.each([
+    ['the camera disc', 'Change picture', 'button', 'edit-profile-camera'],
+    ['the birthday field', 'Birthday', 'button', 'edit-birthday'],
+    ['the name field', 'Name', 'text', 'edit-name'],
+    ['the e-mail field', 'Email', 'text', 'edit-email'],
+    ['the referral-code field', 'Enter referral code', 'text', 'edit-referral'],
+  ])('%s is named "%s"', (_what, name, kind, testID) => {
+    open();
+    const named = kind === 'button' ? screen.getAllByRole('button', { name }) : screen.getAllByLabelText(name);
+    expect(named).toContain(screen.getByTestId(testID));
+  });
+
+  it('the field icons are named by their fields', () => {
+    open();
+    for (const name of ['Name', 'Email', 'Birthday', 'Enter referral code']) {
+      const icons = screen.getAllByRole('button', { name }).filter((b) => b.props.testID !== 'edit-birthday');
+      expect(icons).toHaveLength(1);
+    }
+  });
 
   it('needs a name and sends nothing without one', async () => {
     open();

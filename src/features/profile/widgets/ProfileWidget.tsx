@@ -137,6 +137,7 @@ export function ProfileWidget({ profileData }: { profileData: ProfileData }): Re
         <Pressable
           testID="copy-referral-button"
           accessibilityRole="button"
+          accessibilityLabel="Copy"
           onPress={() => void copyReferral()}
           style={styles.icon}
         >

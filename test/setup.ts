@@ -1,8 +1,11 @@
-// Shared Jest setup: in-memory AsyncStorage and quiet native modules.
+// Shared Jest setup: in-memory AsyncStorage (English saved as the language) and quiet native modules.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // Tests run in English unless they switch: that is the saved language the app reads at start.
+  storage.__INTERNAL_MOCK_STORAGE__.locale = 'en';
+  return storage;
+});
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4, DEFAULT: 3 },

@@ -15,7 +15,12 @@ import { NaviPage } from './NaviPage';
 
 // The tabs' own pages are their features' business; the shell only has to build them.
 jest.mock('./HomePage', () => ({ HomePage: () => null }));
-jest.mock('./ContactPage', () => ({ ContactPage: () => null }));
+jest.mock('./ContactPage', () => ({
+  ContactPage: () => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID="contact-page" />;
+  },
+}));
 jest.mock('@/features/promotion/pages/PromotionPage', () => ({ PromotionPage: () => null }));
 jest.mock('@/features/wallet/pages/WalletPage', () => ({ WalletPage: () => null }));
 jest.mock('@/features/profile/pages/ProfilePage', () => ({ ProfilePage: () => null }));
@@ -81,7 +86,7 @@ describe('NaviPage', () => {
     await waitFor(() => expect(screen.queryByTestId('tab-wallet')).toBeNull());
   });
 
-  test('the tabs are built once the saved token has been read, not before', async () => {
+  test('the bar is drawn at once; the tab pages are built once the saved token has been read, not before', async () => {
     setWalletHideVersion(null);
     let answer: (token: string | null) => void = () => undefined;
     jest.mocked(SharePref.getAuth).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
@@ -89,10 +94,12 @@ describe('NaviPage', () => {
     renderWithProviders(<NaviPage />);
     await waitFor(() => expect(SharePref.getAuth).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
-    expect(tabIds()).toEqual([]);
+    expect(tabIds()).toEqual(['home', 'promotion', 'contact', 'profile']);
+    expect(screen.queryByTestId('contact-page', { includeHiddenElements: true })).toBeNull();
 
     await act(async () => answer('tok'));
     await waitFor(() => expect(tabIds()).toEqual(['home', 'promotion', 'wallet', 'contact', 'profile']));
+    expect(screen.getByTestId('contact-page', { includeHiddenElements: true })).toBeTruthy();
   });
 
   // The shell opened on a tab by its address (the web build's "/navi/<tab>").

@@ -32,12 +32,23 @@ import { HomePage } from './HomePage';
 
 const Tab = createBottomTabNavigator();
 
+/**
+ * A tab's page, built once the saved sign-in has been read: until then its scene is empty, so that no tab starts
+ * with a sign-in state that is not yet known. The bar is drawn at once.
+ */
+function afterSignInRead(Page: ComponentType): ComponentType {
+  return function TabPage(): React.JSX.Element {
+    const restored = authControllerProvider((s) => s.restored);
+    return restored ? <Page /> : <View style={styles.waiting} />;
+  };
+}
+
 const PAGES: Record<TabName, ComponentType> = {
-  home: HomePage,
-  promotion: PromotionPage,
-  wallet: WalletPage,
-  contact: ContactPage,
-  profile: ProfilePage,
+  home: afterSignInRead(HomePage),
+  promotion: afterSignInRead(PromotionPage),
+  wallet: afterSignInRead(WalletPage),
+  contact: afterSignInRead(ContactPage),
+  profile: afterSignInRead(ProfilePage),
 };
 
 const ICONS: Record<TabName, keyof typeof Ionicons.glyphMap> = {
@@ -107,14 +118,14 @@ function askedTab(route: ShellRoute | undefined): string | undefined {
 }
 
 /**
- * Whether the shell may build its tabs: once the saved sign-in has been read, so that no tab starts without it;
- * when the shell opens on the wallet tab, once the profile has said whether that tab exists (else the tab would
- * be missing at the first build and the shell would open on home). Once built, the tabs stay.
+ * Whether the shell may build its tabs: at once, but when the shell opens on the wallet tab, once the saved
+ * sign-in has been read and the profile has said whether that tab exists (else the tab would be missing at the
+ * first build and the shell would open on home). Once built, the tabs stay.
  */
 function useTabsReady(asksWallet: boolean, profileLoading: boolean): boolean {
   const restored = authControllerProvider((s) => s.restored);
   const [built, setBuilt] = useState(false);
-  const ready = built || (restored && !(asksWallet && profileLoading));
+  const ready = built || !asksWallet || (restored && !profileLoading);
   if (ready && !built) setBuilt(true);
   return ready;
 }
@@ -158,8 +169,13 @@ export function NaviPage(): React.JSX.Element {
   );
 
   if (!tabsReady) {
-    // The shell's first frame (the saved sign-in is read after it), then the wait for the profile, if any.
-    return <View style={styles.waiting}>{asksWallet ? <Spinner testID="tabs-loading" /> : null}</View>;
+    // Opened on the wallet tab: the shell's first frame (the saved sign-in is read after it), then the wait for
+    // the profile.
+    return (
+      <View style={styles.waiting}>
+        <Spinner testID="tabs-loading" />
+      </View>
+    );
   }
 
   return (
